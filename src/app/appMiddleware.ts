@@ -1,0 +1,3 @@
+import { passThroughMiddleware } from './store/reactionMiddleware';
+
+export const appMiddleware = passThroughMiddleware();

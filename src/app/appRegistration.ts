@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'tovan', displayName: 'tovan' } as const;

@@ -1,0 +1,3 @@
+import { passThroughMiddleware } from '../app/store/reactionMiddleware';
+
+export const languageMiddleware = passThroughMiddleware();
