@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => ({
   // The dependency pre-bundler resolves on its own: it needs the .web.* order too.
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // A bare app of this stack is already about 700 kB; warn only well above that.
+  build: { chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

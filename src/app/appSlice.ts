@@ -160,7 +160,10 @@ const appSlice = createSlice({
   initialState: appInitialState,
   reducers: {
     toggleSpinner(state, action: PayloadAction<{ showSpinner: boolean; spinnerMsg?: string | null }>) {
-      state.spinner = { showSpinner: action.payload.showSpinner, spinnerMsg: action.payload.spinnerMsg ?? null };
+      state.spinner = {
+        showSpinner: action.payload.showSpinner,
+        spinnerMsg: action.payload.spinnerMsg ?? null,
+      };
     },
     setLocalesLoadingStatus(state, action: PayloadAction<ApiServiceStatus>) {
       state.localesLoadingStatus = action.payload;
@@ -222,7 +225,11 @@ const appSlice = createSlice({
     },
     setCurrentSceneName(
       state,
-      action: PayloadAction<{ title: string | null; secondaryTitle?: string | null; subtitle?: string | null }>,
+      action: PayloadAction<{
+        title: string | null;
+        secondaryTitle?: string | null;
+        subtitle?: string | null;
+      }>,
     ) {
       state.currentSceneName = {
         title: action.payload.title,

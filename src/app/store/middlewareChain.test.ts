@@ -45,12 +45,11 @@ function recordingStore(hooks: Partial<Record<Reaction, Hook>> = {}) {
   return { store, log };
 }
 
-const reactionsFor = (type: string, route: string, bare: Reaction[] = ['accountManager']) =>
-  REACTIONS.filter((r) => r !== 'asyncDispatch')
-    .reverse()
-    .filter((r) => r !== 'accountManager')
-    .concat('accountManager')
-    .map((r) => `${r}:${type}:${route}${bare.includes(r) ? ':bare' : ''}`);
+// Reactions after the reducers: innermost first out to branches, then the account manager.
+const REACTION_ORDER: Reaction[] = [...REACTIONS.slice(2).reverse(), 'accountManager'];
+
+const reactionsFor = (type: string, route: string) =>
+  REACTION_ORDER.map((r) => `${r}:${type}:${route}${r === 'accountManager' ? ':bare' : ''}`);
 
 describe('dispatch through the reaction chain', () => {
   it('runs the reducers, then the reactions from order tracking out to branches, then the account manager', () => {
