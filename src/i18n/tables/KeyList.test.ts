@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+
+import { KeyForms, KeyList } from './KeyList';
+
+describe('KeyList', () => {
+  it('holds the 829 keys once each: 827 texts, 2 plurals, 35 with placeholders', () => {
+    const keys = KeyList.map(({ key }) => key);
+    expect(new Set(keys).size).toBe(829);
+    expect(KeyList.filter(({ form }) => form === KeyForms.PLURAL).map(({ key }) => key)).toEqual([
+      'ACCOUNT_MANAGER.NUMBER_OF_COMPANIES',
+      'CART.NUMBER_OF_PRODUCTS.PLURAL',
+    ]);
+    expect(KeyList.filter(({ placeholders }) => placeholders.length > 0)).toHaveLength(35);
+  });
+
+  it('spreads over 72 namespaces and seven keys without a dot', () => {
+    const dotted = KeyList.filter(({ key }) => key.includes('.'));
+    expect(new Set(dotted.map(({ key }) => key.split('.')[0])).size).toBe(72);
+    expect(KeyList.length - dotted.length).toBe(7);
+  });
+});
