@@ -1,8 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-
-export type LanguageCode = string;
-/** One entry from a language code to its translation table (absent when none is built in). */
-export type LocalesArray = Record<LanguageCode, Record<string, unknown> | undefined>[];
+import type { CmsLabel, LanguageCode, LocaleIdRecord, LocalesArray } from './translationTypes';
 
 // The language slice's state; its actions arrive with the translation-service work.
 export interface LanguageState {
@@ -11,8 +8,8 @@ export interface LanguageState {
   lastLocalesUpdate: string;
   userLanguage: LanguageCode | null;
   userLocale: LocalesArray | null;
-  localesIdsUpdatedfromPhrase: Record<LanguageCode, { id: string; name: string }> | null;
-  labels: { key: string; value: string }[] | null;
+  localesIdsUpdatedfromPhrase: Record<LanguageCode, LocaleIdRecord> | null;
+  labels: CmsLabel[] | null;
 }
 
 export const languageInitialState: LanguageState = {

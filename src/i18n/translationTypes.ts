@@ -28,3 +28,9 @@ export interface LocaleIdRecord {
   readonly id: string;
   readonly name: string;
 }
+
+/** One CMS label of the web shop: the text shown where a label key equals `key`. */
+export interface CmsLabel {
+  readonly key: string;
+  readonly value: string;
+}
