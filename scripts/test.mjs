@@ -1,4 +1,5 @@
-// Every check of the project in turn: types, lint, unit and component tests, then the browser tests.
+// Every check of the project in turn: types, lint, unit and component tests, the production build
+// (its size and a scan for secrets that did not come from settings), then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +31,7 @@ ok = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 const unit = join(reports, 'unit.json');
 ok = step('unit and component tests', 'npx', ['vitest', 'run', ...vitestReport(unit)]) && ok;
 count(unit);
+ok = step('production build', 'npm', ['run', '--silent', 'build']) && ok;
 const e2e = join(reports, 'e2e.json');
 ok = step('browser tests', 'node', ['scripts/e2e.mjs', ...vitestReport(e2e)]) && ok;
 count(e2e);

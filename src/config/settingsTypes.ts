@@ -1,0 +1,43 @@
+import type { BaseBranch } from '../api/markets/Branch';
+import type { MarketKey } from '../api/markets/marketKeys';
+import type { EnvironmentName } from './readAppSettings';
+
+export type { EnvironmentName };
+
+/** Addresses of one environment. `shopOrigin` holds "{country}" where a market's lower-case country code goes. */
+export interface EnvironmentHosts {
+  shopDomain: string;
+  shopOrigin: string;
+  platformApiUrl: string;
+  hbqUrl: string;
+  translationApiUrl: string;
+  remoteConfigUrl: string;
+  reachabilityUrl: string;
+  legalDownloadUrl: string;
+  supportSiteUrl: string;
+  iosStoreUrl: string;
+  androidStoreUrl: string;
+}
+
+export interface ClientCredentials {
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface MarketSettings extends ClientCredentials {
+  baseBranch: BaseBranch;
+}
+
+/** What a build carries of its settings: the chosen environment only. */
+export interface AppSettings {
+  environment: EnvironmentName;
+  hosts: EnvironmentHosts;
+  webShopClient: ClientCredentials;
+  markets: Record<MarketKey, MarketSettings>;
+  brands: { ITALY: string; GERMANY: string };
+}
+
+/** The settings as the build writes them in; the app checks the markets and their base branches on load. */
+export interface BuiltSettings extends Omit<AppSettings, 'markets'> {
+  markets: Record<string, ClientCredentials & { baseBranch: unknown }>;
+}

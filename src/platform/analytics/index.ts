@@ -1,0 +1,2 @@
+export type { AnalyticsParams, AnalyticsParamValue, AnalyticsService, ScreenView } from './types';
+export { webAnalyticsService as analyticsService } from './web';

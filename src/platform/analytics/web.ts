@@ -1,0 +1,24 @@
+import type { AnalyticsService } from './types';
+
+// The browser build has no analytics service: nothing is sent anywhere. During development the
+// calls are written to the console so that the events can be checked by eye.
+const showCalls = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+function show(...parts: unknown[]): void {
+  if (showCalls) console.info('[analytics]', ...parts);
+}
+
+export const webAnalyticsService: AnalyticsService = {
+  async logEvent(name, params) {
+    show('event', name, params);
+  },
+  async logScreenView(view) {
+    show('screen', view.screen_name);
+  },
+  async setAnalyticsCollectionEnabled(enabled) {
+    show('collection', enabled ? 'on' : 'off');
+  },
+  async setUserId(userId) {
+    show('user id', userId === null ? 'cleared' : 'set');
+  },
+};

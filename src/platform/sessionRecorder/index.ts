@@ -1,0 +1,2 @@
+export type { SessionRecorder } from './types';
+export { webSessionRecorder as sessionRecorder } from './web';

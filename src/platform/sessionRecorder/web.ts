@@ -1,0 +1,31 @@
+import type { SessionRecorder } from './types';
+
+// The browser build records no sessions: nothing is sent anywhere. During development the calls
+// are written to the console; the key and the user's property values are personal or secret, so
+// only their presence is shown.
+const showCalls = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+function show(...parts: unknown[]): void {
+  if (showCalls) console.info('[session recorder]', ...parts);
+}
+
+export const webSessionRecorder: SessionRecorder = {
+  startWithKey(key) {
+    show('start', key === '' ? 'without a key' : 'with a key');
+  },
+  optIntoRecording() {
+    show('opt in');
+  },
+  optOutOfRecording() {
+    show('opt out');
+  },
+  logEvent(name, params) {
+    show('event', name, params);
+  },
+  tagScreenName(name) {
+    show('screen', name);
+  },
+  setUserProperty(name) {
+    show('user property', name);
+  },
+};
