@@ -1,6 +1,8 @@
 // One name for each shared table. Every name is the table itself, re-exported, never a copy, so
 // reaching a table here or through its own module gives the same object.
 export { AnalyticsConstants } from '../analytics/AnalyticsConstants';
+export { ColorsConstant } from '../../ui/tokens/ColorsConstant';
+export { StylesConstant } from '../../ui/tokens/StylesConstant';
 export { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
 export { EnvDataConstant } from '../../api/env/EnvDataConstant';
 export { WSConstant } from '../../api/env/WSConstant';
