@@ -1,20 +1,41 @@
 import { useEffect } from 'react';
+import { LogBox, Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
+import { EnvHostsConstant } from '../api/env/EnvHostsConstant';
+import { setupCalendarLocales } from '../i18n/calendar/setupCalendarLocales';
+import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
+import { exposeDevStateSeed } from './frame/devStateSeed';
+import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { persistor, store } from './store';
 import { whenRestored } from './store/makeStore';
 
+if (__DEV__) exposeDevStateSeed({ store, persistor });
+
 export function App() {
   useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
     let mounted = true;
     // The web storage answers reads in no fixed order, so the launch waits for the restore:
     // a restore landing after the launch reactions would put older values back.
     void whenRestored(persistor).then(() => {
       if (mounted) store.dispatch(appLaunch());
     });
+
+    LogBox.ignoreAllLogs();
+    const stopNetworkMonitoring = startNetworkMonitoring({
+      monitor: networkMonitor,
+      dispatch: store.dispatch,
+      probeUrl: EnvHostsConstant.REACHABILITY_URL,
+    });
+
+    setupCalendarLocales();
+
     return () => {
       mounted = false;
+      stopNetworkMonitoring();
     };
   }, []);
 

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setCurrentRoute, setSnackBar, setToast, toggleSpinner } from '../appSlice';
+import { navigate } from '../navigation/RootNavigation';
+import { renderAppFrame, signedIn } from './renderAppFrame';
+
+const overlaysRaised = [
+  toggleSpinner({ showSpinner: true, spinnerMsg: 'COMMON.CHARGEMENT' }),
+  setSnackBar({ isSnackBarVisible: true, snackBarContent: 'Saved', snackBarType: 'SUCCESS' }),
+  setToast({ isToastVisible: true, toastContent: 'Added', toastType: 'INFO' }),
+];
+
+describe('AppFrame', () => {
+  it.each([
+    ['search', { spinner: false, toast: false, header: 'header-bar' }],
+    ['searchScene', { spinner: true, toast: false, header: null }],
+    ['productPageScene', { spinner: true, toast: true, header: null }],
+    ['cartScene', { spinner: true, toast: false, header: 'header-v2' }],
+    ['onboardingScene', { spinner: true, toast: false, header: null }],
+    ['wishlists', { spinner: true, toast: false, header: 'header-bar' }],
+  ])('on %s draws the overlays and the header its route allows', async (route, expected) => {
+    const { store } = await renderAppFrame();
+    act(() => {
+      for (const action of overlaysRaised) store.dispatch(action);
+      store.dispatch(setCurrentRoute(route));
+    });
+
+    expect(screen.queryByTestId('spinner') !== null).toBe(expected.spinner);
+    expect(screen.queryByTestId('toast') !== null).toBe(expected.toast);
+    expect(screen.getByTestId('snack-bar').textContent).toContain('Saved');
+    for (const header of ['header-bar', 'header-v2']) {
+      expect(screen.queryByTestId(header) !== null).toBe(header === expected.header);
+    }
+  });
+
+  it('keeps currentRoute on the focused, deepest route as the tree changes', async () => {
+    const { store } = await renderAppFrame(signedIn);
+    // The container reports no change for the state it starts with.
+    expect(store.getState().appReducer.currentRoute).toBe('loginScene');
+
+    act(() => navigate('userNavigator'));
+    expect(store.getState().appReducer.currentRoute).toBe('profile');
+    expect(store.getState().appReducer.lastRoute).toBe('loginScene');
+
+    act(() => navigate('parameters'));
+    expect(store.getState().appReducer.currentRoute).toBe('parameters');
+  });
+});

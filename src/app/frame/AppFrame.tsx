@@ -1,0 +1,83 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setCurrentRoute } from '../appSlice';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { BotChallengeModal } from './BotChallengeModal';
+import { frameLookForRoute } from './frameLookForRoute';
+import { HeaderBar } from './HeaderBar';
+import { HeaderV2 } from './HeaderV2';
+import { SnackBar } from './SnackBar';
+import { Spinner } from './Spinner';
+import { Toast } from './Toast';
+import { VersionAlert } from './VersionAlert';
+
+// Screens are see-through, so that the frame's main-area background is the one shown.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** The frame around every screen, drawn once the stored slices are restored. */
+export function AppFrame() {
+  return (
+    <SafeAreaProvider>
+      <FrameBody />
+    </SafeAreaProvider>
+  );
+}
+
+function FrameBody() {
+  const dispatch = useAppDispatch();
+  // The whole slice, so that the frame follows every change of route and of the overlays.
+  const app = useAppSelector((state) => state.appReducer);
+  const insets = useSafeAreaInsets();
+  const look = frameLookForRoute(app.currentRoute);
+
+  const onStateChange = () => {
+    dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
+  };
+
+  return (
+    <View style={styles.root} testID="app-root">
+      {look.topBand ? (
+        <View style={{ height: insets.top, backgroundColor: look.statusBarColor }} testID="frame-top-band" />
+      ) : null}
+      <View
+        style={[
+          styles.main,
+          {
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: look.bottomSpace,
+            backgroundColor: look.background,
+          },
+        ]}
+        testID="frame-main"
+      >
+        <BotChallengeModal />
+        <StatusBar
+          backgroundColor={look.statusBarColor}
+          barStyle={look.statusBarContent}
+          hidden={Platform.OS === 'ios' && look.statusBarHiddenOnIos}
+        />
+        {look.header === 'HeaderV2' ? <HeaderV2 /> : null}
+        {look.header === 'HeaderBar' ? <HeaderBar /> : null}
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+          <RootNavigator />
+        </NavigationContainer>
+        {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
+        {app.showVersionAlert ? <VersionAlert /> : null}
+        {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
+        {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  main: { flex: 1 },
+});

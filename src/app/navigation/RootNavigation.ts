@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+import type { RouteParams } from './RouteParams';
+import type { RouteId } from './RoutesConstant';
+
+export { navigationRef };
+
+export interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
+// Every operation is dropped, not queued, until the container is mounted: the frame mounts it
+// only after the stored slices are restored, and a navigation replayed later would land on a
+// tree chosen from a different state.
+
+export function navigate(routeId: RouteId, params?: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(routeId, params));
+}
+
+export function replace(routeId: RouteId, params?: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(routeId, params));
+}
+
+export function push(routeId: RouteId, params?: RouteParams): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(routeId, params));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function popToTop(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** Resets the whole tree to the given state; nobody can reset without saying to what. */
+export function reset(state: NavigationState | PartialState<NavigationState>): void {
+  if (navigationRef.isReady()) navigationRef.reset(state);
+}
+
+/** The focused (deepest) route, or nothing while the container is not mounted. */
+export function getCurrentRoute(): CurrentRoute | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+export const RootNavigation = {
+  navigationRef,
+  navigate,
+  replace,
+  push,
+  goBack,
+  popToTop,
+  reset,
+  getCurrentRoute,
+};

@@ -1,0 +1,22 @@
+import { useAppSelector } from '../store';
+import { AuthNavigator } from './AuthNavigator';
+import { IgnitionNavigator } from './IgnitionNavigator';
+import { MainNavigator } from './MainNavigator';
+import { rootNavigatorChoice } from './rootNavigatorChoice';
+
+/**
+ * The only child of the navigation container. A change of choice mounts the other navigator,
+ * which starts on its first screen; the screens and history of the old one are dropped.
+ */
+export function RootNavigator() {
+  const user = useAppSelector((state) => state.userReducer);
+  const app = useAppSelector((state) => state.appReducer);
+  const choice = rootNavigatorChoice({
+    isLoggedIn: user.isLoggedIn,
+    userProfileIsSet: user.userProfileIsSet,
+    isFirstLaunch: app.isFirstLaunch,
+  });
+  if (choice === 'main') return <MainNavigator />;
+  if (choice === 'ignition') return <IgnitionNavigator />;
+  return <AuthNavigator />;
+}

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { AppNavigator } from './AppNavigator';
+import {
+  BranchNetworkScene,
+  CartScene,
+  OrderTrackingNavigator,
+  QuickOrderNavigator,
+  SearchNavigator,
+  ShopWebviewScene,
+  WishlistNavigator,
+} from './placeholders/featureScreens';
+import { readScene } from './RouteParams';
+import { RoutesConstant } from './RoutesConstant';
+import { TabBar } from './TabBar';
+import { tabInitialRoute } from './tabInitialRoute';
+
+const Tabs = createBottomTabNavigator();
+
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
+
+interface TabNavigatorProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The bottom tabs. `scene` is read only when the navigator is built: opening another tab from
+ * outside replaces the whole tab navigator with one built on that tab.
+ */
+export function TabNavigator({ route }: TabNavigatorProps) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabInitialRoute(readScene(route.params))}
+      screenOptions={tabScreenOptions}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tabs.Screen name={RoutesConstant.APP_NAVIGATOR.ID} component={AppNavigator} />
+      <Tabs.Screen name={RoutesConstant.ORDER_TRACKING_STACK.ID} component={OrderTrackingNavigator} />
+      <Tabs.Screen name={RoutesConstant.SEARCH_STACK.ID} component={SearchNavigator} />
+      <Tabs.Screen name={RoutesConstant.WISHLIST_STACK.ID} component={WishlistNavigator} />
+      <Tabs.Screen name={RoutesConstant.CART_SCENE.ID} component={CartScene} />
+      <Tabs.Screen name={RoutesConstant.SHOP_WEBVIEW.ID} component={ShopWebviewScene} />
+      <Tabs.Screen name={RoutesConstant.BRANCH_NETWORK.ID} component={BranchNetworkScene} />
+      <Tabs.Screen name={RoutesConstant.QUICK_ORDER_STACK.ID} component={QuickOrderNavigator} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { placeholderScreen } from './placeholderScreen';
+
+// Screens and stacks of the features, each under the name its feature will export; a feature
+// replaces its line here by an import of the real one.
+export const OnboardingScene = placeholderScreen('onboardingScene', 'OnboardingScene');
+export const LoginScene = placeholderScreen('loginScene', 'LoginScene');
+export const ShopWebviewScene = placeholderScreen('shopWebview', 'ShopWebviewScene');
+export const AccountsSearchScene = placeholderScreen('accountsSearchScene', 'AccountsSearchScene');
+export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
+export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
+export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');
+export const LegalScene = placeholderScreen('legal', 'LegalScene');
+export const HomeScene = placeholderScreen('home', 'HomeScene');
+export const CartScene = placeholderScreen('cartScene', 'CartScene');
+export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
+export const MyScansScene = placeholderScreen('myScans', 'MyScansScene');
+
+export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
+export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
+export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
+export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
+export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
+export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
+export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');

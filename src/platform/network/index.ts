@@ -1,0 +1,2 @@
+export type { NetworkMonitor, NetworkReport, ReachabilitySettings } from './types';
+export { webNetworkMonitor as networkMonitor } from './web';
