@@ -1,0 +1,3 @@
+export type { FileDownloader } from './types';
+export { DownloadError } from './types';
+export { webDownload as download } from './web';

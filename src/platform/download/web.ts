@@ -1,0 +1,30 @@
+import { dataAddressToBlob } from '../files/dataAddressToBlob';
+import { webFileStore } from '../files/webFileStore';
+import { DownloadError, type FileDownloader } from './types';
+
+function schemeOf(address: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() ?? '';
+}
+
+export const webDownload: FileDownloader = {
+  async downloadFile({ fromUrl, toFile }) {
+    const scheme = schemeOf(fromUrl);
+    if (scheme === 'data') {
+      const blob = dataAddressToBlob(fromUrl);
+      if (!blob) throw new DownloadError('Unreadable data address');
+      webFileStore.put(toFile, blob);
+      return { statusCode: 200 };
+    }
+    if (scheme !== 'http' && scheme !== 'https') throw new DownloadError('Unsupported address');
+
+    let response: Response;
+    try {
+      // Documents are public: no cookie goes along, and a stale copy is never served.
+      response = await fetch(fromUrl, { cache: 'no-store', credentials: 'omit' });
+    } catch (error) {
+      throw new DownloadError(error instanceof Error ? error.message : 'Network failure');
+    }
+    if (response.status === 200) webFileStore.put(toFile, await response.blob());
+    return { statusCode: response.status };
+  },
+};

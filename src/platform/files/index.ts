@@ -1,0 +1,2 @@
+export type { FileSystem } from './types';
+export { webFiles as files } from './web';

@@ -1,0 +1,2 @@
+export type { PdfViewComponent, PdfViewProps } from './types';
+export { WebPdfView as PdfView } from './web';

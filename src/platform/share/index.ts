@@ -1,0 +1,2 @@
+export type { ShareRequest, ShareResult, ShareSheet } from './types';
+export { webShare as share } from './web';
