@@ -32,7 +32,6 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     setupFiles: ['./src/test-setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    experimental: { fsModuleCache: true },
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },
