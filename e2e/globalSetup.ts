@@ -3,15 +3,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { translationsFromDirectory } from '../sandbox/data/translations';
+import { startSandbox } from '../sandbox/startSandbox';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    sandboxUrl: string;
   }
 }
 
-// One production build served on 127.0.0.1 for every browser test of the run.
+// One sandbox and one production build pointed at it, served on 127.0.0.1 for every browser test.
 export default async function setup(project: TestProject) {
+  const sandbox = await startSandbox({ port: 0, translations: translationsFromDirectory('src/i18n/tables') });
+  process.env.APP_ENV = 'local';
+  process.env.APP_SANDBOX_URL = sandbox.url;
+
   const outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-'));
   await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
@@ -22,9 +29,11 @@ export default async function setup(project: TestProject) {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
+  project.provide('sandboxUrl', sandbox.url);
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await sandbox.stop();
     rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,14 +1,21 @@
 // Starts the local web shop and the app's development server beside it; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-const env = { ...process.env, APP_ENV: process.env.APP_ENV ?? 'local' };
-const children = [];
+const port = process.env.SANDBOX_PORT ?? '4010';
+const env = {
+  ...process.env,
+  APP_ENV: process.env.APP_ENV ?? 'local',
+  SANDBOX_PORT: port,
+  // The app's local settings point at the sandbox; both sides take the port from here.
+  APP_SANDBOX_URL: process.env.APP_SANDBOX_URL ?? `http://127.0.0.1:${port}`,
+  // The translation service serves the app's own tables, so a download never blanks texts.
+  SANDBOX_TRANSLATIONS_DIR: process.env.SANDBOX_TRANSLATIONS_DIR ?? 'src/i18n/tables',
+};
 
-if (existsSync('sandbox/server.ts')) {
-  children.push(spawn('npx', ['tsx', 'sandbox/server.ts'], { stdio: 'inherit', env }));
-}
-children.push(spawn('npx', ['vite', '--host', '127.0.0.1', ...process.argv.slice(2)], { stdio: 'inherit', env }));
+const children = [
+  spawn('npx', ['tsx', 'sandbox/server.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--host', '127.0.0.1', ...process.argv.slice(2)], { stdio: 'inherit', env }),
+];
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

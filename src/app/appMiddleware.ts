@@ -1,3 +1,8 @@
-import { passThroughMiddleware } from './store/reactionMiddleware';
+import { checkAppMinVersion } from './appSlice';
+import type { RootState } from './store/AppReducers';
+import { createReactionMiddleware } from './store/reactionMiddleware';
+import { reactToCheckAppMinVersion } from './version/minVersionReaction';
 
-export const appMiddleware = passThroughMiddleware();
+export const appMiddleware = createReactionMiddleware<RootState>((context) => {
+  if (checkAppMinVersion.match(context.action)) reactToCheckAppMinVersion(context);
+});

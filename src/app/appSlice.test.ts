@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebShopApi } from '../api/WebShopApi';
 import { ScanProductApi } from '../api/ScanProductApi';
+import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { FakeStorage } from '../platform/storage/fake';
 import {
   appInitialState,
@@ -24,6 +25,7 @@ import {
   type AppState,
 } from './appSlice';
 import { getCurrentRouteEqualsToValue, getShowSpinner, getSpinnerMsg } from './appSelectors';
+import { RemoteConfigApi } from './remoteConfig/RemoteConfigApi';
 import { makeStore, whenRestored } from './store/makeStore';
 
 const reduce = (actions: UnknownAction[], from: AppState = appInitialState) =>
@@ -110,6 +112,9 @@ describe('app slice reducer', () => {
 });
 
 describe('app slice in the store', () => {
+  // The remote configuration comes from the port's fake, not the network.
+  beforeEach(() => RemoteConfigApi.setService(new FakeRemoteConfig()));
+
   it('after a reset that keeps the market only the market differs, and the stored entry follows', async () => {
     const storage = new FakeStorage();
     const { store, persistor } = makeStore({ storage });

@@ -1,7 +1,7 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ScanProductApi } from '../api/ScanProductApi';
 import { WebShopApi } from '../api/WebShopApi';
-import { loadRemoteConfigValues } from './remoteConfigSource';
+import { RemoteConfigApi } from './remoteConfig/RemoteConfigApi';
 import type { ApiServiceStatus, NetworkLevel, RemoteConfigValues, Setting, ToastType } from './appTypes';
 
 export interface SpinnerState {
@@ -142,7 +142,7 @@ export type TrackEventPayload = [eventName: string, category: string, parameters
 
 export const fetchRemoteConfigValues = createAsyncThunk(
   'fetchRemoteConfigValues',
-  async (_arg: { onInit: boolean }) => ({ remoteConfigValues: await loadRemoteConfigValues() }),
+  (_arg: { onInit: boolean }) => RemoteConfigApi.getAllRemoteConfigValues(),
 );
 
 // Both run their work before the dispatch returns, so the next request already carries the value.

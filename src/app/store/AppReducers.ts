@@ -11,6 +11,7 @@ import { scanReducer } from '../../features/scan/scanSlice';
 import { searchReducer } from '../../features/search/searchSlice';
 import { wishlistReducer } from '../../features/wishlist/wishlistSlice';
 import { languageReducer } from '../../i18n/languageSlice';
+import { remoteConfigStorageTransform } from '../remoteConfig/storedRemoteConfig';
 import { persistedReducer } from './persistedReducer';
 
 /** Storage key and stored fields of each slice kept on the device. */
@@ -41,7 +42,10 @@ export function createAppReducers(storage: KeyValueStorage) {
       STORED_SLICES.accountManager,
       storage,
     ),
-    appReducer: persistedReducer(appReducer, 'app', STORED_SLICES.app, storage),
+    // The device's copy of the remote configuration holds no translation-service token.
+    appReducer: persistedReducer(appReducer, 'app', STORED_SLICES.app, storage, [
+      remoteConfigStorageTransform,
+    ]),
     branchesReducer,
     cartReducer,
     languageReducer: persistedReducer(languageReducer, 'lang', STORED_SLICES.lang, storage),

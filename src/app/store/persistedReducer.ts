@@ -14,12 +14,14 @@ export function persistedReducer<S extends object>(
   key: string,
   whitelist: readonly (keyof S & string)[],
   storage: KeyValueStorage,
+  transforms: PersistConfig<S>['transforms'] = [],
 ): Reducer<S & { _persist: PersistState }, UnknownAction> {
   const config: PersistConfig<S> = {
     key,
     version: PERSIST_VERSION,
     storage,
     whitelist: [...whitelist],
+    transforms,
     stateReconciler: (inbound, _original, reduced) => {
       const restored: Partial<S> = {};
       for (const field of whitelist) {

@@ -1,0 +1,78 @@
+import axios, { isAxiosError } from 'axios';
+import { EnvHostsConstant } from '../api/env/EnvHostsConstant';
+import { hasChanges, toPhraseLocales, toTranslationTable } from './phraseReplies';
+import type { LocaleIdRecord, TranslationTable } from './translationTypes';
+
+/** The translation-service settings; they arrive at run time with the remote configuration. */
+export interface PhraseConfig {
+  phrase_access_token: string;
+  phrase_project_id: string;
+}
+
+export interface PhraseApiClient {
+  /** Keeps the settings for every later request, replacing any earlier ones. */
+  setPhraseConfigValues(config: PhraseConfig): void;
+  getLocalesIds(): Promise<LocaleIdRecord[]>;
+  getTranslations(localeId: string): Promise<TranslationTable>;
+  shouldLocalesNeedUpdate(since: string): Promise<boolean>;
+}
+
+export class PhraseNotConfiguredError extends Error {
+  override name = 'PhraseNotConfiguredError';
+  constructor() {
+    super('The translation service has no settings yet');
+  }
+}
+
+const MASKED = 'Bearer ***';
+
+/** `apiUrl` is the service's API address up to its version ("…/api/v2"). */
+export function createPhraseApi(apiUrl: string): PhraseApiClient {
+  let settings: PhraseConfig | null = null;
+  const base = apiUrl.replace(/\/+$/, '');
+
+  async function get(path: string, params?: Record<string, string>): Promise<unknown> {
+    if (settings === null) throw new PhraseNotConfiguredError();
+    // A client per request, carrying the bearer token and nothing else of the app's.
+    const client = axios.create({
+      baseURL: `${base}/projects/${encodeURIComponent(settings.phrase_project_id)}`,
+      headers: { Authorization: `Bearer ${settings.phrase_access_token}` },
+    });
+    try {
+      const reply = await client.get<unknown>(path, { params });
+      return reply.data;
+    } catch (error) {
+      const status = isAxiosError(error) ? (error.response?.status ?? 'no reply') : 'no reply';
+      console.error('[phrase] error', 'GET', path, status);
+      // The failure travels on: it must not take the token along.
+      if (isAxiosError(error) && error.config?.headers) error.config.headers.Authorization = MASKED;
+      throw error;
+    }
+  }
+
+  async function checked<T>(path: string, read: (body: unknown) => T, params?: Record<string, string>) {
+    const body = await get(path, params);
+    try {
+      return read(body);
+    } catch (error) {
+      console.error('[phrase] error', 'GET', path, 'unexpected reply');
+      throw error;
+    }
+  }
+
+  return {
+    setPhraseConfigValues(config) {
+      settings = { ...config };
+    },
+    getLocalesIds: () => checked('/locales', toPhraseLocales),
+    getTranslations: (localeId) =>
+      checked(`/locales/${encodeURIComponent(localeId)}/download`, toTranslationTable, {
+        file_format: 'simple_json',
+        include_unverified_translations: 'false',
+      }),
+    shouldLocalesNeedUpdate: (since) => checked('/translations', hasChanges, { q: `updated_at:>=${since}` }),
+  };
+}
+
+/** The app's one client of the translation service. */
+export const PhraseApi: PhraseApiClient = createPhraseApi(EnvHostsConstant.TRANSLATION_API_URL);

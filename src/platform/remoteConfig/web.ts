@@ -1,0 +1,42 @@
+import axios from 'axios';
+import type { RemoteConfigService } from './types';
+
+// The service speaks only text; a document written by hand may still hold plain numbers or
+// booleans, which read as the text the service would have given.
+function toConfigDocument(body: unknown): Record<string, string> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError('The remote configuration document is not a JSON object');
+  }
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string') values[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
+    else console.warn('[remote config] value ignored, not a text:', key);
+  }
+  return values;
+}
+
+function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+}
+
+/** Reads the configuration document at `documentUrl`; what was activated lives in memory for the run. */
+export function createWebRemoteConfig(documentUrl: string): RemoteConfigService {
+  let active: Readonly<Record<string, string>> = {};
+  return {
+    async fetchAndActivate() {
+      // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
+      const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json' });
+      const fetched = toConfigDocument(reply.data);
+      const changed = !sameValues(fetched, active);
+      active = fetched;
+      return changed;
+    },
+    async getAll() {
+      return { ...active };
+    },
+  };
+}

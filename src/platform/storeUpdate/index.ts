@@ -1,0 +1,2 @@
+export type { StartUpdateOptions, StoreUpdateService } from './types';
+export { webStoreUpdate as storeUpdate } from './web';
