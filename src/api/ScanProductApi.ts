@@ -1,34 +1,24 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import { getProductByCode } from './scanProduct/getProductByCode';
+import {
+  scanProductContext,
+  setCookie,
+  setLang,
+  setMarketIndex,
+  setStore,
+  type ScanProductContext,
+} from './scanProduct/scanProductContext';
 
-/** The part of the store the scanned-product client uses from its failure path. */
-export interface StoreHandle {
-  dispatch: Dispatch;
-  getState: () => unknown;
-}
+export type { StoreHandle } from './http/apiStore';
+export type { ScannedProductReply } from './scanProduct/getProductByCode';
 
-interface ScanProductContext {
-  store: StoreHandle | null;
-  marketKey: string | null;
-  language: string | null;
-  cookie: string | null;
-}
-
-const context: ScanProductContext = { store: null, marketKey: null, language: null, cookie: null };
-
+/** The client of the market's legacy web API: a product by scanned code. */
 export const ScanProductApi = {
   get context(): Readonly<ScanProductContext> {
-    return context;
+    return scanProductContext();
   },
-  setStore(store: StoreHandle) {
-    context.store = store;
-  },
-  setMarket(marketKey: string | null) {
-    context.marketKey = marketKey;
-  },
-  setLanguage(language: string | null) {
-    context.language = language;
-  },
-  setCookie(cookie: string | null) {
-    context.cookie = cookie;
-  },
+  setStore,
+  setMarketIndex,
+  setCookie,
+  setLang,
+  getProductByCode,
 };

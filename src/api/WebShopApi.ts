@@ -1,31 +1,30 @@
-// Request context of the web-shop client. The endpoint methods and the HTTP clients join it later.
-interface WebShopContext {
-  marketKey: string | null;
-  language: string | null;
-  cookie: string | null;
-  userId: string | null;
-  accountId: string | null;
-}
+import { getDocument } from './webShop/getDocument';
+import {
+  _getHeaders,
+  getSearchUsersCancel,
+  setAccountId,
+  setCookie,
+  setLanguage,
+  setMarketIndex,
+  setUserId,
+  webShopContext,
+  type WebShopContext,
+} from './webShop/webShopContext';
 
-const context: WebShopContext = { marketKey: null, language: null, cookie: null, userId: null, accountId: null };
-
+/**
+ * The client of the market's web shop, the environment's platform API and the HBQ back end: the
+ * request context with its setters, then one promise-returning method per endpoint.
+ */
 export const WebShopApi = {
   get context(): Readonly<WebShopContext> {
-    return context;
+    return webShopContext();
   },
-  setMarket(marketKey: string | null) {
-    context.marketKey = marketKey;
-  },
-  setLanguage(language: string | null) {
-    context.language = language;
-  },
-  setCookie(cookie: string | null) {
-    context.cookie = cookie;
-  },
-  setUserId(userId: string | null) {
-    context.userId = userId;
-  },
-  setAccountId(accountId: string | null) {
-    context.accountId = accountId;
-  },
+  setMarketIndex,
+  setLanguage,
+  setUserId,
+  setAccountId,
+  setCookie,
+  getSearchUsersCancel,
+  _getHeaders,
+  getDocument,
 };

@@ -1,0 +1,2 @@
+export type { BotProtection, GuardedRequest, RefusedReply, Resent } from './types';
+export { webBotProtection as botProtection } from './web';

@@ -1,0 +1,2 @@
+export type { HttpTransport, ReplyHeaders, RequestHeaders } from './types';
+export { webHttpTransport as httpTransport } from './web';
