@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
+import { alerts, type AlertRequest } from '../../platform/alerts';
 import { download, type FileDownloader } from '../../platform/download';
 import { files, type FileSystem } from '../../platform/files';
 import { PdfView, type PdfViewComponent } from '../../platform/pdfView';
 import { share, type ShareSheet } from '../../platform/share';
-import { showNativeAlert, type NativeAlertRequest } from './showNativeAlert';
 
 export type DocumentsOs = 'ios' | 'android' | 'web';
 
@@ -15,7 +15,7 @@ export interface DocumentServices {
   download: FileDownloader;
   share: ShareSheet;
   PdfView: PdfViewComponent;
-  alert: (request: NativeAlertRequest) => void;
+  alert: (request: AlertRequest) => void;
 }
 
 function currentOs(): DocumentsOs {
@@ -28,7 +28,7 @@ export const documentServices: DocumentServices = {
   download,
   share,
   PdfView,
-  alert: showNativeAlert,
+  alert: (request) => alerts.show(request),
 };
 
 export function describeFailure(error: unknown): { message: string; status: number | undefined } {

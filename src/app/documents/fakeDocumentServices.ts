@@ -1,9 +1,9 @@
+import type { AlertRequest } from '../../platform/alerts';
 import { FakeDownloader } from '../../platform/download/fake';
 import { FakeFileSystem } from '../../platform/files/fake';
 import { createFakePdfView } from '../../platform/pdfView/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import type { DocumentServices, DocumentsOs } from './DocumentServices';
-import type { NativeAlertRequest } from './showNativeAlert';
 
 /** The document services over the port fakes, for tests. */
 export function fakeDocumentServices(os: DocumentsOs) {
@@ -11,7 +11,7 @@ export function fakeDocumentServices(os: DocumentsOs) {
   const download = new FakeDownloader(files);
   const share = new FakeShareSheet();
   const pdfView = createFakePdfView();
-  const alerts: NativeAlertRequest[] = [];
+  const alerts: AlertRequest[] = [];
   const services: DocumentServices = {
     os,
     files,

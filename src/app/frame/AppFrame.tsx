@@ -5,6 +5,7 @@ import { setCurrentRoute } from '../appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
+import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
 import { HeaderBar } from './HeaderBar';
@@ -72,6 +73,7 @@ function FrameBody() {
         {app.showVersionAlert ? <VersionAlert /> : null}
         {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
         {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+        <AlertHost />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface UserState {
@@ -20,3 +20,6 @@ export const userInitialState: UserState = {
 const slice = createSlice({ name: 'userReducer', initialState: userInitialState, reducers: {} });
 
 export const userReducer = slice.reducer;
+
+// Signal: the user reaction runs the sign-out chain.
+export const logout = createAction('userReducer/logout');

@@ -1,0 +1,3 @@
+export type { LinkOpener } from './types';
+export { isOpenableAddress } from './isOpenableAddress';
+export { webLinkOpener as linking } from './web';

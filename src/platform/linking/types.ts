@@ -1,0 +1,10 @@
+/** The system's opener of addresses and of the app's own settings page. */
+export interface LinkOpener {
+  /**
+   * Hands the address to the system when it is one the app may open (see isOpenableAddress);
+   * resolves true when it was handed over, false when it was refused or could not be opened.
+   */
+  openUrl(address: string): Promise<boolean>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}

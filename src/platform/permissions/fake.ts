@@ -1,0 +1,36 @@
+import type { DevicePermission, NotificationOption, PermissionResult, PermissionService } from './types';
+
+type Answer = PermissionResult | Error;
+
+const answer = async (value: Answer): Promise<PermissionResult> => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+/**
+ * Answers from its tables (an Error makes the call reject). A request that grants also turns the
+ * state to granted, as a system prompt does; `prompts` lists the requests made.
+ */
+export class FakePermissions implements PermissionService {
+  readonly states: Record<DevicePermission, Answer> = { camera: 'denied', location: 'denied' };
+  readonly requestAnswers: Record<DevicePermission, Answer> = { camera: 'granted', location: 'granted' };
+  notificationAnswer: Answer = 'granted';
+  readonly prompts: DevicePermission[] = [];
+  readonly notificationRequests: (readonly NotificationOption[])[] = [];
+
+  check(permission: DevicePermission): Promise<PermissionResult> {
+    return answer(this.states[permission]);
+  }
+
+  request(permission: DevicePermission): Promise<PermissionResult> {
+    this.prompts.push(permission);
+    const result = this.requestAnswers[permission];
+    if (result === 'granted') this.states[permission] = 'granted';
+    return answer(result);
+  }
+
+  requestNotifications(options: readonly NotificationOption[]): Promise<PermissionResult> {
+    this.notificationRequests.push(options);
+    return answer(this.notificationAnswer);
+  }
+}
