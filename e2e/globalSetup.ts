@@ -20,7 +20,15 @@ export default async function setup(project: TestProject) {
   process.env.APP_SANDBOX_URL = sandbox.url;
 
   const outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-'));
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner's NODE_ENV "test" would give React's development build, whose animations
+  // jump to their end and hide faults that only the real build shows.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },

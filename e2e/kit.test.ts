@@ -25,8 +25,9 @@ describe('the component kit page', () => {
       new Set(['TovanMC-Light', 'TovanMC-Regular', 'TovanMC-Medium', 'TovanMC-SemiBold', 'TovanMC-Bold']),
     );
     // The page scrolls inside its own view: grow the window to its content for one whole picture.
-    const height = await page.getByTestId('kit-page').evaluate((view) => view.scrollHeight);
-    await page.setViewportSize({ width: 390, height: Math.min(height, 12_000) });
+    const content = await page.getByTestId('kit-page').evaluate((view) => view.scrollHeight);
+    const height = Math.min(content, 16_000);
+    await page.setViewportSize({ width: 390, height });
     mkdirSync('test-results', { recursive: true });
     await page.screenshot({ path: 'test-results/kit-page.png' });
     // The same picture in window-sized parts, which are easier to look at.

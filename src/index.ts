@@ -1,10 +1,17 @@
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 import { appRegistration } from './app/appRegistration';
+import { DefaultLocales } from './i18n/DefaultLocales';
+import { L10n } from './i18n/L10n';
 import { KitPage } from './showcase/KitPage';
 
-// "#kit" opens the component kit on its own, without the store: a development page.
-const root = window.location.hash === '#kit' ? KitPage : App;
+// "#kit" opens the component kit on its own, without the app's store: a development page, in English.
+const kitPage = window.location.hash === '#kit';
+if (kitPage) {
+  L10n.registerLocales([{ EN: DefaultLocales.EN }]);
+  L10n.setLocale('EN');
+}
+const root = kitPage ? KitPage : App;
 
 AppRegistry.registerComponent(appRegistration.name, () => root);
 AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

@@ -15,6 +15,13 @@ describe('KitPage', () => {
       'rows',
       'empty-views',
       'load-more',
+      'feedback',
+      'alert-banner',
+      'loader',
+      'tooltip',
+      'bottom-sheet',
+      'legacy-sheet',
+      'dropdown',
     ]) {
       expect(screen.getByTestId(`kit-section-${section}`)).toBeTruthy();
     }
@@ -34,5 +41,24 @@ describe('KitPage', () => {
     fireEvent.click(screen.getByTestId('kit-empty-wrapper-switch'));
     expect(screen.queryByTestId('kit-empty-wrapper')).toBeNull();
     expect(screen.getByTestId('kit-empty-wrapper-content')).toBeTruthy();
+  });
+
+  it('raises the overlays and opens the sheets from its own store', () => {
+    render(<KitPage />);
+    const screenBox = screen.getByTestId('kit-overlay-screen');
+    fireEvent.click(screen.getByTestId('kit-raise-snack-bar'));
+    fireEvent.click(screen.getByTestId('kit-raise-toast'));
+    fireEvent.click(screen.getByTestId('kit-raise-spinner'));
+    for (const overlay of ['snack-bar', 'toast', 'spinner']) {
+      expect(screenBox.contains(screen.getByTestId(overlay))).toBe(true);
+    }
+    fireEvent.click(screen.getByTestId('kit-hide-spinner'));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    expect(screen.queryByTestId('kit-sheet-panel')).toBeNull();
+    fireEvent.click(screen.getByTestId('kit-open-sheet'));
+    expect(screen.getByTestId('kit-sheet-panel')).toBeTruthy();
+    // The snackbar is up, so the open sheet draws one of its own.
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(2);
   });
 });

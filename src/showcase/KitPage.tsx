@@ -2,12 +2,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TovanText } from '../ui/text/TovanText';
 import { ColorsConstant } from '../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../ui/tokens/StylesConstant';
+import { KitPageBanners } from './KitPageBanners';
 import { KitPageButtons } from './KitPageButtons';
 import { KitPageControls } from './KitPageControls';
+import { KitPageFeedback } from './KitPageFeedback';
+import { KitPageInputs } from './KitPageInputs';
 import { KitPageLists } from './KitPageLists';
+import { KitPageSheets } from './KitPageSheets';
+import { KitPageStore } from './KitPageStore';
 import { KitPageTokens } from './KitPageTokens';
 
-// The kit drawn in all its variants, with no store: a development page for eyes and screenshots.
+// The kit drawn in all its variants, without the app's store: a development page for eyes and
+// screenshots. The overlays and sheets that read the app slice get a small store of their own.
 export function KitPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-page">
@@ -16,6 +22,12 @@ export function KitPage() {
       <KitPageButtons />
       <KitPageControls />
       <KitPageLists />
+      <KitPageInputs />
+      <KitPageStore>
+        <KitPageFeedback />
+        <KitPageBanners />
+        <KitPageSheets />
+      </KitPageStore>
     </ScrollView>
   );
 }

@@ -1,2 +1,7 @@
 // The one place screens take shared components from; each entry appears once its component exists.
 export { PictoButton } from './buttons/PictoButton';
+export { Spinner } from './overlays/Spinner';
+export { HeaderBarLightbox } from './sheets/HeaderBarLightbox';
+export { LegacyBottomSheetHeader } from './sheets/LegacyBottomSheetHeader';
+export { SearchTextInput } from './inputs/SearchTextInput';
+export { TextInputMaterial } from './inputs/TextInputFlat';

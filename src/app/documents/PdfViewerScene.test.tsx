@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productInitialState, type ProductState } from '../../features/product/productSlice';
 import { appReducer, toggleSpinner } from '../appSlice';
 import { RootNavigation } from '../navigation/RootNavigation';
-import { setEnglishTexts } from '../formatting/setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import type { DocumentsOs } from './DocumentServices';
 import { DocumentServicesContext } from './DocumentServicesContext';
 import { fakeDocumentServices } from './fakeDocumentServices';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setEnglishTexts } from '../formatting/setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { fakeDocumentServices } from './fakeDocumentServices';
 import { shareCsv } from './shareCsv';
 

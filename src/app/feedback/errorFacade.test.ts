@@ -4,7 +4,7 @@ import { t } from '../../i18n/L10n';
 import type { TranslationParams } from '../../i18n/translationTypes';
 import { FakeAlerts } from '../../platform/alerts/fake';
 import { toggleContactLightbox, trackEvent } from '../appSlice';
-import { setEnglishTexts } from '../formatting/setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { createErrorFacade, errorCodeOf } from './errorFacade';
 import { feedbackTestBed } from './feedbackTestBed';
 

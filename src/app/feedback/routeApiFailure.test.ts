@@ -5,7 +5,7 @@ import { t } from '../../i18n/L10n';
 import { FakeStorage } from '../../platform/storage/fake';
 import { setDiscountEntryResponse } from '../../features/cart/cartSlice';
 import { setCurrentRoute, toggleApiError, toggleSpinner } from '../appSlice';
-import { setEnglishTexts } from '../formatting/setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import type { RootState } from '../store/AppReducers';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { feedbackTestBed } from './feedbackTestBed';

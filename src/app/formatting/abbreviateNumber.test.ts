@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { abbreviateNumber } from './abbreviateNumber';
-import { setEnglishTexts } from './setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 
 beforeEach(() => setEnglishTexts());
 afterEach(() => vi.restoreAllMocks());

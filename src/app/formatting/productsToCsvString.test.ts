@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productToCsvString, productsToCsvString, type QuickOrderCsvLine } from './productsToCsvString';
-import { setEnglishTexts } from './setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 
 const HEADER = 'Reference Tovan;Quantity;Your reference;Description;Unit price;Total';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderProductPrice, type PricedProduct } from './renderProductPrice';
-import { setEnglishTexts } from './setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 
 beforeEach(() => setEnglishTexts());
 afterEach(() => vi.restoreAllMocks());

@@ -5,14 +5,14 @@ import { setCurrentRoute } from '../appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
+import { SnackBar } from '../../ui/overlays/SnackBar';
+import { Spinner } from '../../ui/overlays/Spinner';
+import { Toast } from '../../ui/overlays/Toast';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
 import { HeaderBar } from './HeaderBar';
 import { HeaderV2 } from './HeaderV2';
-import { SnackBar } from './SnackBar';
-import { Spinner } from './Spinner';
-import { Toast } from './Toast';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.

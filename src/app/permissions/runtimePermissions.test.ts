@@ -5,7 +5,7 @@ import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import type { PermissionResult } from '../../platform/permissions/types';
 import { FakeStorage } from '../../platform/storage/fake';
-import { setEnglishTexts } from '../formatting/setEnglishTexts';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { createRuntimePermissions, NOTIF_STATUS_KEY } from './runtimePermissions';
 
 // The platform answers through promises; this lets every pending answer arrive.

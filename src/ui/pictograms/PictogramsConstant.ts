@@ -5,19 +5,25 @@ import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
+import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
+import eyeSvg from '../../../assets/Images/pictos/eye.svg';
+import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
+import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
+import successSvg from '../../../assets/Images/pictos/success.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
+import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
 // Adding a pictogram: drop its SVG into assets/Images/pictos and add one line here.
 export const PictogramsConstant = {
@@ -27,19 +33,25 @@ export const PictogramsConstant = {
   check: { uri: checkSvg },
   chevronRight: { uri: chevronRightSvg },
   close: { uri: closeSvg },
+  error: { uri: errorSvg },
   export: { uri: exportSvg },
+  eye: { uri: eyeSvg },
+  eyeOff: { uri: eyeOffSvg },
   heart: { uri: heartSvg },
   home: { uri: homeSvg },
   info: { uri: infoSvg },
   list: { uri: listSvg },
   loader: { uri: loaderSvg },
+  microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },
   offline: { uri: offlineSvg },
   plus: { uri: plusSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
+  success: { uri: successSvg },
   trash: { uri: trashSvg },
   user: { uri: userSvg },
+  warning: { uri: warningSvg },
 } as const;
 
 export type PictogramName = keyof typeof PictogramsConstant;

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { DefaultLocales } from '../../i18n/DefaultLocales';
-import { L10n } from '../../i18n/L10n';
-import type { TranslationTable } from '../../i18n/translationTypes';
+import { DefaultLocales } from '../DefaultLocales';
+import { L10n } from '../L10n';
+import type { TranslationTable } from '../translationTypes';
 
 /** For tests: the built-in English table in force, with optional replaced texts. */
 export function setEnglishTexts(overrides: TranslationTable = {}): void {

@@ -1,0 +1,151 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './browser';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found;
+}
+
+/**
+ * A production bundle of its own: the test runner's NODE_ENV ("test") would otherwise be built
+ * in, and the platform then swaps in animations that jump to their end, which this test watches.
+ */
+async function serveProductionBuild(): Promise<{ url: string; stop(): Promise<void> }> {
+  const outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-overlays-'));
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  let server: PreviewServer;
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    stop: async () => {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const fillWidth = (page: Page) =>
+  page.getByTestId('snack-bar-progress-fill').evaluate((fill) => fill.getBoundingClientRect().width);
+
+// The kit page drives the overlays from its own store, so no sign-in or back end is needed.
+describe('the feedback overlays and the bottom sheet, over a screen of the kit page', () => {
+  let app: Awaited<ReturnType<typeof serveProductionBuild>>;
+  let session: BrowserSession;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    app = await serveProductionBuild();
+    session = await openBrowser();
+    page = session.page;
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${app.url}#kit`);
+    await page.getByTestId('kit-page').waitFor();
+    mkdirSync('test-results', { recursive: true });
+  });
+  afterAll(async () => {
+    await session?.close();
+    await app?.stop();
+  });
+
+  it('shows a snackbar with its running bar, then a toast, at their places in the screen', async () => {
+    const screenBox = page.getByTestId('kit-overlay-screen');
+    await screenBox.scrollIntoViewIfNeeded();
+    await page.getByTestId('kit-raise-snack-bar').click();
+    await page.waitForTimeout(400);
+
+    const host = await box(page, 'kit-overlay-screen');
+    const bar = await box(page, 'snack-bar');
+    expect(bar.width).toBeCloseTo(WIDTH - 16, 0);
+    expect(bar.x - host.x).toBeCloseTo(8, 0);
+    expect(host.y + host.height - (bar.y + bar.height)).toBeCloseTo(8, 0);
+    const early = await fillWidth(page);
+    expect(early).toBeLessThanOrEqual(WIDTH - 16);
+    await page.waitForTimeout(1000);
+    expect(await fillWidth(page)).toBeLessThan(early);
+
+    await page.getByTestId('kit-raise-toast').click();
+    await page.waitForTimeout(600);
+    const toast = await box(page, 'toast-pill');
+    expect(toast.y - host.y).toBeCloseTo(8, 0);
+    expect(toast.x + toast.width / 2).toBeCloseTo(host.x + host.width / 2, 0);
+    await screenBox.screenshot({ path: 'test-results/overlays-snack-bar-and-toast.png' });
+
+    // The bar runs out and the snackbar leaves by itself, 5000 ms after it was raised.
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 6000 });
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  });
+
+  it('flung to the right, the snackbar slides out that way and goes', async () => {
+    await page.getByTestId('kit-raise-snack-bar-error').click();
+    await page.waitForTimeout(400);
+    const bar = await box(page, 'snack-bar-box');
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 140, y, { steps: 4 });
+    await page.mouse.move(bar.x + 240, y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+    const leaving = await box(page, 'snack-bar');
+    expect(leaving.x).toBeGreaterThan(bar.x);
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 1000 });
+  });
+
+  it('veils the screen with the spinner and its message', async () => {
+    await page.getByTestId('kit-raise-spinner').click();
+    const veil = await box(page, 'spinner');
+    const host = await box(page, 'kit-overlay-screen');
+    expect(veil).toEqual(host);
+    expect(await page.getByTestId('spinner-box-message').textContent()).toBe('Loading');
+    await page.getByTestId('kit-overlay-screen').screenshot({ path: 'test-results/overlays-spinner.png' });
+    await page.getByTestId('kit-hide-spinner').click();
+    expect(await page.getByTestId('spinner').count()).toBe(0);
+  });
+
+  it('opens a bottom sheet over the screen, with its own snackbar inside, and closes it from the backdrop', async () => {
+    await page.getByTestId('kit-open-sheet').click();
+    await page.waitForTimeout(800);
+    const panel = await box(page, 'kit-sheet-panel');
+    expect(panel.y + panel.height).toBeCloseTo(HEIGHT, 0);
+    expect(panel.width).toBe(WIDTH);
+    const add = page.getByTestId('kit-sheet-footer-second-button');
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: 'test-results/overlays-bottom-sheet-open.png' });
+
+    await page.getByTestId('kit-sheet-pick-Workshop').click();
+    await add.click();
+    await page.waitForTimeout(400);
+    const inSheet = page.getByTestId('kit-sheet-snack-bar-layer').getByTestId('snack-bar');
+    expect(await inSheet.isVisible()).toBe(true);
+    const sheetBar = await inSheet.boundingBox();
+    expect(sheetBar && sheetBar.y + sheetBar.height).toBeCloseTo(panel.y + panel.height - 8, 0);
+    await page.screenshot({ path: 'test-results/overlays-bottom-sheet-snack-bar.png' });
+
+    await page.getByTestId('kit-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    expect(await page.getByTestId('kit-sheet-backdrop').count()).toBe(0);
+    await page.getByTestId('kit-sheet-panel').waitFor({ state: 'detached', timeout: 1500 });
+  });
+
+  it('made no errors and no outside requests', () => {
+    expect(errors).toEqual([]);
+    expect(session.outsideRequests).toEqual([]);
+  });
+});
