@@ -66,8 +66,8 @@ describe('the navigator tree of the built app, from the stored state', () => {
   });
 });
 
-// The start-up and sign-in reactions that set these states are not built yet: a development
-// build seeds the state the way they will leave it, through its development-only hook.
+// The sign-in reactions that leave a user signed in are not built yet: a development build seeds
+// that state through its development-only hook.
 describe('the navigator tree of a development build, seeded as the reactions leave it', () => {
   let server: PreviewServer;
   let url: string;
@@ -97,9 +97,6 @@ describe('the navigator tree of a development build, seeded as the reactions lea
 
   it('shows the onboarding route at a first launch', async () => {
     const page = await launch(url);
-    await page.getByTestId('placeholder-loginScene').waitFor();
-    await seed({ appReducer: { isFirstLaunch: true, currentRoute: 'onboardingScene' } });
-
     await page.getByTestId('placeholder-onboardingScene').waitFor();
     await screenshot('first-launch');
     // Onboarding draws under the status bar and has no newer header.
@@ -109,7 +106,7 @@ describe('the navigator tree of a development build, seeded as the reactions lea
 
   it('shows the main navigator with its tabs once signed in with a complete profile', async () => {
     const page = await launch(url);
-    await page.getByTestId('placeholder-loginScene').waitFor();
+    await page.getByTestId('placeholder-onboardingScene').waitFor();
     await seed({ userReducer: { isLoggedIn: true, userProfileIsSet: true } });
 
     await page.getByTestId('placeholder-home').waitFor();

@@ -147,8 +147,7 @@ describe('robustness', () => {
     ['a malformed path', 'GET', '/fr/rest-api/v1/products/%E0%A4%A', 400],
     ['a malformed query', 'GET', '/fr/rest-api/v4/search-items?searchText=%ZZ', 400],
     ['an unknown route', 'GET', '/fr/rest-api/v9/nothing', 404],
-    ['a route served later', 'GET', '/fr/rest-api/v7/orders?pageNumber=1', 404],
-    ['a route served later, sent with POST', 'POST', '/fr/rest-api/v2/wishlists', 404],
+    ['a REST path no route serves, sent with POST', 'POST', '/fr/rest-api/v2/nothing', 404],
     ['an unknown shop', 'GET', '/zz/rest-api/v1/cms/labels', 404],
   ])('answers %s with JSON', async (_, method, url, status) => {
     const reply = await http().request({ method, url });

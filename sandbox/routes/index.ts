@@ -1,22 +1,31 @@
 import { notFound } from '../reply';
 import { Router } from '../router';
 import { accountRoutes } from './accounts';
+import { branchRoutes } from './branches';
 import { cartActionRoutes } from './cartActions';
 import { cartRoutes } from './carts';
 import { cmsRoutes } from './cms';
+import { documentRoutes } from './documents';
 import { exportRoutes } from './exports';
+import { hbqBarcodeRoutes } from './hbqBarcodes';
+import { hbqDocumentRoutes } from './hbqDocuments';
 import { legacyRoutes } from './legacy';
 import { legalSiteRoutes } from './legalSites';
 import { mediaRoutes } from './media';
+import { orderRoutes } from './orders';
 import { phraseRoutes } from './phrase';
 import { platformRoutes } from './platform';
 import { productRoutes } from './products';
 import { quotationRoutes } from './quotations';
+import { remainingOrderRoutes } from './remainingOrders';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchItemRoutes } from './searchItems';
+import { shippingRoutes } from './shippings';
 import { shopPageRoutes } from './shopPages';
 import { tokenRoutes } from './tokens';
 import { userRoutes } from './users';
+import { userSearchRoutes } from './userSearch';
+import { wishlistRoutes } from './wishlists';
 
 /** Every route of the sandbox but the test controls. Fixed paths come before the shop pages' catch-all. */
 export function buildRouter(): Router {
@@ -26,10 +35,19 @@ export function buildRouter(): Router {
     legalSiteRoutes,
     phraseRoutes,
     platformRoutes,
+    remainingOrderRoutes,
+    hbqBarcodeRoutes,
+    hbqDocumentRoutes,
     tokenRoutes,
     userRoutes,
+    userSearchRoutes,
     accountRoutes,
     quotationRoutes,
+    wishlistRoutes,
+    orderRoutes,
+    shippingRoutes,
+    documentRoutes,
+    branchRoutes,
     cmsRoutes,
     searchItemRoutes,
     productRoutes,

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { PhraseApi, type PhraseApiClient } from './PhraseApi';
 import { reshapeLocales } from './phraseReplies';
 import type { CmsLabel, LocaleIdRecord } from './translationTypes';
+import { WebShopApi } from '../api/WebShopApi';
 
 /** The labels reply as the app reads it. */
 export interface LabelsReply {
@@ -52,10 +53,9 @@ export function createLanguageThunks(services: LanguageServices) {
   };
 }
 
-const labelsNotConnected = () => Promise.reject(new Error('The web-shop labels request is not connected'));
-let labelsRequest: () => Promise<unknown> = labelsNotConnected;
+let labelsRequest: () => Promise<unknown> = () => WebShopApi.getLabels();
 
-/** Connects `fetchLabelsThunk` to the web shop's labels endpoint. */
+/** Replaces the web shop's labels endpoint behind `fetchLabelsThunk` (tests). */
 export function setLabelsRequest(request: () => Promise<unknown>): void {
   labelsRequest = request;
 }

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface AccountManagerState {
@@ -15,6 +15,16 @@ export const accountManagerInitialState: AccountManagerState = {
   searchAccountsResult: [],
 };
 
-const slice = createSlice({ name: 'accountManagerReducer', initialState: accountManagerInitialState, reducers: {} });
+const slice = createSlice({
+  name: 'accountManagerReducer',
+  initialState: accountManagerInitialState,
+  reducers: {
+    setIsAccountManager(state, action: PayloadAction<boolean>) {
+      state.isAccountManager = action.payload;
+    },
+  },
+});
+
+export const { setIsAccountManager } = slice.actions;
 
 export const accountManagerReducer = slice.reducer;

@@ -1,4 +1,5 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { WebShopApi } from '../../api/WebShopApi';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface UserState {
@@ -17,7 +18,20 @@ export const userInitialState: UserState = {
   surveyHasBeenShowed: false,
 };
 
-const slice = createSlice({ name: 'userReducer', initialState: userInitialState, reducers: {} });
+/** The user record of the id the web-shop client holds; the user reaction takes it in. */
+export const fetchUserThunk = createAsyncThunk('fetchUserThunk', () => WebShopApi.getUser());
+
+const slice = createSlice({
+  name: 'userReducer',
+  initialState: userInitialState,
+  reducers: {
+    setUserId(state, action: PayloadAction<string | null | undefined>) {
+      state.userId = action.payload ?? null;
+    },
+  },
+});
+
+export const { setUserId } = slice.actions;
 
 export const userReducer = slice.reducer;
 

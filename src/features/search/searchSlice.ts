@@ -1,18 +1,86 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { WebShopApi } from '../../api/WebShopApi';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
+export interface SearchBarStatus {
+  isSearching: boolean;
+  isFocused: boolean;
+  isEditing: boolean;
+  hasSearched: boolean;
+  readyToSearch: boolean;
+}
+
 export interface SearchState {
   recentSearches: string[];
   quickOrderHistoryProducts: unknown[];
   pageNumber: number;
+  valueSearched: string;
+  itemsResults: unknown[];
+  searchBarStatus: SearchBarStatus;
 }
+
+const searchBarInitialStatus: SearchBarStatus = {
+  isSearching: false,
+  isFocused: false,
+  isEditing: false,
+  hasSearched: false,
+  readyToSearch: false,
+};
 
 export const searchInitialState: SearchState = {
   recentSearches: [],
   quickOrderHistoryProducts: [],
   pageNumber: 1,
+  valueSearched: '',
+  itemsResults: [],
+  searchBarStatus: searchBarInitialStatus,
 };
 
-const slice = createSlice({ name: 'searchReducer', initialState: searchInitialState, reducers: {} });
+export const fetchFrequentlyBoughtProductsItems = createAsyncThunk(
+  'fetchFrequentlyBoughtProductsItems',
+  (pageNumber: number) => WebShopApi.getFrequentlyBoughtProductsItems(pageNumber),
+);
+
+export const fetchCategories = createAsyncThunk('fetchCategories', () => WebShopApi.getCategories());
+
+const statusSetter =
+  (field: keyof SearchBarStatus) =>
+  (state: SearchState, action: PayloadAction<boolean>): void => {
+    state.searchBarStatus[field] = action.payload;
+  };
+
+const slice = createSlice({
+  name: 'searchReducer',
+  initialState: searchInitialState,
+  reducers: {
+    resetSearch(state) {
+      state.itemsResults = [];
+      state.pageNumber = 1;
+      state.searchBarStatus = searchBarInitialStatus;
+    },
+    resetItemsResults(state) {
+      state.itemsResults = [];
+    },
+    setValueSearched(state, action: PayloadAction<string>) {
+      state.valueSearched = action.payload;
+    },
+    setIsSearching: statusSetter('isSearching'),
+    setIsFocused: statusSetter('isFocused'),
+    setIsEditing: statusSetter('isEditing'),
+    setHasSearched: statusSetter('hasSearched'),
+    setReadyToSearch: statusSetter('readyToSearch'),
+  },
+});
+
+export const {
+  resetSearch,
+  resetItemsResults,
+  setValueSearched,
+  setIsSearching,
+  setIsFocused,
+  setIsEditing,
+  setHasSearched,
+  setReadyToSearch,
+} = slice.actions;
 
 export const searchReducer = slice.reducer;

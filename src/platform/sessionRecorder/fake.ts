@@ -1,11 +1,14 @@
 import type { SessionRecorderUserProperty } from '../../app/constants/deviceEnums';
 import type { CallJournal } from '../analytics/fake';
 import type { AnalyticsParams } from '../analytics/types';
-import type { SessionRecorder } from './types';
+import type { SessionRecorder, SessionRecorderConfig } from './types';
 
 /** Records every call; `journal`, when shared with other fakes, keeps the order across services. */
 export class FakeSessionRecorder implements SessionRecorder {
-  startedWithKey: string | null = null;
+  started: SessionRecorderConfig | null = null;
+  schematicRecordings = false;
+  /** What the service answers to the key; null never answers. */
+  acceptsKey: boolean | null = true;
   optedIn: boolean | null = null;
   readonly events: { name: string; params: AnalyticsParams }[] = [];
   readonly screenTags: string[] = [];
@@ -17,9 +20,15 @@ export class FakeSessionRecorder implements SessionRecorder {
     this.journal.push({ port: 'sessionRecorder', method, args });
   }
 
-  startWithKey(key: string): void {
-    this.record('startWithKey', [key]);
-    this.startedWithKey = key;
+  optIntoSchematicRecordings(): void {
+    this.record('optIntoSchematicRecordings', []);
+    this.schematicRecordings = true;
+  }
+
+  startWithConfiguration(config: SessionRecorderConfig, onVerification?: (accepted: boolean) => void): void {
+    this.record('startWithConfiguration', [config]);
+    this.started = config;
+    if (this.acceptsKey !== null) onVerification?.(this.acceptsKey);
   }
 
   optIntoRecording(): void {

@@ -1,9 +1,19 @@
 import type { SessionRecorderUserProperty } from '../../app/constants/deviceEnums';
 import type { AnalyticsParams } from '../analytics/types';
 
+export interface SessionRecorderConfig {
+  /** Passed on as missing when the remote configuration has none. */
+  key: string | undefined;
+  /** Off in this app: screens are tagged by the analytics sink. */
+  automaticScreenNameTagging: boolean;
+}
+
 /** The session recorder: started with a key, switched by consent, fed events, screen tags and user properties. */
 export interface SessionRecorder {
-  startWithKey(key: string): void;
+  /** Asks for schematic recordings; the app does it before the start. */
+  optIntoSchematicRecordings(): void;
+  /** `onVerification` hears once whether the service accepted the key. */
+  startWithConfiguration(config: SessionRecorderConfig, onVerification?: (accepted: boolean) => void): void;
   optIntoRecording(): void;
   optOutOfRecording(): void;
   logEvent(name: string, params: AnalyticsParams): void;

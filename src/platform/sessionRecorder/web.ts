@@ -10,8 +10,11 @@ function show(...parts: unknown[]): void {
 }
 
 export const webSessionRecorder: SessionRecorder = {
-  startWithKey(key) {
-    show('start', key === '' ? 'without a key' : 'with a key');
+  optIntoSchematicRecordings() {
+    show('schematic recordings');
+  },
+  startWithConfiguration(config) {
+    show('start', config.key ? 'with a key' : 'without a key');
   },
   optIntoRecording() {
     show('opt in');

@@ -1,0 +1,79 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { AnalyticsParams, AnalyticsParamValue } from '../../platform/analytics/types';
+import {
+  changeTab,
+  initFirebaseUser,
+  setCurrentRoute,
+  setLocation,
+  setTrackingInformation,
+  trackEvent,
+  type AnalyticsRequest,
+  type TrackEventPayload,
+} from '../appSlice';
+import type { RootState } from '../store/AppReducers';
+import type { ReactionContext } from '../store/reactionMiddleware';
+import { getAppServices } from './appServices';
+import { screenNameOf } from './screenNameOf';
+
+const ACCOUNT_MANAGER_FEATURE = 'MULTIPLE_ACCOUNTS';
+const ANONYMOUS_USER_ID = 'anonymous';
+
+const isParamValue = (value: unknown): value is AnalyticsParamValue =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Only values the analytics service takes go out; the rest of a caller's record is left behind. */
+function sendableParams(params: Record<string, unknown> | undefined): Record<string, AnalyticsParamValue> {
+  const sendable: Record<string, AnalyticsParamValue> = {};
+  for (const [name, value] of Object.entries(params ?? {})) if (isParamValue(value)) sendable[name] = value;
+  return sendable;
+}
+
+function userTypeOf(state: RootState): 'AccountManager' | 'User' {
+  const features: unknown = state.userReducer.user.features;
+  return Array.isArray(features) && features.includes(ACCOUNT_MANAGER_FEATURE) ? 'AccountManager' : 'User';
+}
+
+function logEvent(state: RootState, dispatch: Dispatch, [name, category, params]: TrackEventPayload): void {
+  const { analytics, now } = getAppServices();
+  const { trackingInformation, trackingSalesInformation } = state.appReducer;
+  const countryCode = trackingSalesInformation?.countryCode;
+  const sent: AnalyticsParams = {
+    ...sendableParams(params),
+    ...(countryCode ? { countryCode } : {}),
+    userType: userTypeOf(state),
+  };
+  if (name) analytics.globalLogEvent(name, category, sent);
+  dispatch(
+    setTrackingInformation({
+      ...trackingInformation,
+      sessionId: `${now()}:${trackingInformation.deviceId ?? ''}`,
+      campaignId: null,
+    }),
+  );
+}
+
+function trackWhenNamed(dispatch: Dispatch, { analyticsEvent, analyticsCategory }: AnalyticsRequest): void {
+  if (analyticsEvent !== undefined && analyticsCategory !== undefined)
+    dispatch(trackEvent([analyticsEvent, analyticsCategory]));
+}
+
+function setAnonymousUser(): void {
+  const { analyticsService, crashReports } = getAppServices();
+  analyticsService.setUserId(ANONYMOUS_USER_ID).catch(() => undefined);
+  crashReports.setUserId(ANONYMOUS_USER_ID).catch(() => undefined);
+}
+
+/** Events with the app's context, the analytics user, and a screen view at every route change. */
+export function reactToAnalytics({ action, state, dispatch }: ReactionContext<RootState>): void {
+  if (trackEvent.match(action)) logEvent(state, dispatch, action.payload);
+  else if (changeTab.match(action) || setLocation.match(action)) trackWhenNamed(dispatch, action.payload);
+  else if (initFirebaseUser.match(action)) setAnonymousUser();
+  else if (setCurrentRoute.match(action)) {
+    const { currentRoute, shopWebviewUrl, marketIndex } = state.appReducer;
+    const name = screenNameOf(currentRoute, shopWebviewUrl, marketIndex);
+    // A refused screen view is lost, as a refused event is; nobody is told.
+    getAppServices()
+      .analytics.setCurrentScreen(name)
+      .catch(() => undefined);
+  }
+}

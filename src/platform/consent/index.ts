@@ -1,0 +1,2 @@
+export type { ConsentSdk, ConsentStartOptions } from './types';
+export { webConsentSdk as consentSdk } from './web';

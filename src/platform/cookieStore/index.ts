@@ -1,0 +1,2 @@
+export type { CookieStore } from './types';
+export { webCookieStore as cookieStore } from './web';

@@ -1,0 +1,2 @@
+export type { CrashReports } from './types';
+export { webCrashReports as crashReports } from './web';

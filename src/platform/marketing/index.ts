@@ -1,0 +1,2 @@
+export type { MarketingSdk } from './types';
+export { webMarketingSdk as marketingSdk } from './web';

@@ -1,0 +1,2 @@
+export type { SplashScreen } from './types';
+export { webSplashScreen as splashScreen } from './web';
