@@ -1,8 +1,12 @@
-import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ScanProductApi } from '../api/ScanProductApi';
 import { WebShopApi } from '../api/WebShopApi';
 import { RemoteConfigApi } from './remoteConfig/RemoteConfigApi';
+import { toggleSpinner, type AnalyticsRequest } from './appSignals';
 import type { ApiServiceStatus, NetworkLevel, RemoteConfigValues, Setting, ToastType } from './appTypes';
+
+// The signals live apart so that the HTTP clients can raise them without loading this slice.
+export * from './appSignals';
 
 export interface SpinnerState {
   showSpinner: boolean;
@@ -118,28 +122,6 @@ export const appInitialState: AppState = {
   networkSnapshot: null,
 };
 
-export interface AnalyticsRequest {
-  analyticsEvent?: string;
-  analyticsCategory?: string;
-}
-
-export interface SnackBarRequest {
-  snackBarType: ToastType;
-  snackBarContent: string;
-  showProgressBar?: boolean;
-  showSnackBarIcon?: boolean;
-  snackBarActionLabel?: string;
-  snackbarAction?: () => void;
-}
-
-export interface ToastRequest {
-  toastType: ToastType;
-  toastContent: string;
-  showIcon?: boolean;
-}
-
-export type TrackEventPayload = [eventName: string, category: string, parameters?: Record<string, unknown>];
-
 export const fetchRemoteConfigValues = createAsyncThunk(
   'fetchRemoteConfigValues',
   (_arg: { onInit: boolean }) => RemoteConfigApi.getAllRemoteConfigValues(),
@@ -159,12 +141,6 @@ const appSlice = createSlice({
   name: 'appReducer',
   initialState: appInitialState,
   reducers: {
-    toggleSpinner(state, action: PayloadAction<{ showSpinner: boolean; spinnerMsg?: string | null }>) {
-      state.spinner = {
-        showSpinner: action.payload.showSpinner,
-        spinnerMsg: action.payload.spinnerMsg ?? null,
-      };
-    },
     setLocalesLoadingStatus(state, action: PayloadAction<ApiServiceStatus>) {
       state.localesLoadingStatus = action.payload;
     },
@@ -254,6 +230,12 @@ const appSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(toggleSpinner, (state, action) => {
+      state.spinner = {
+        showSpinner: action.payload.showSpinner,
+        spinnerMsg: action.payload.spinnerMsg ?? null,
+      };
+    });
     builder.addCase(fetchRemoteConfigValues.fulfilled, (state, action) => {
       state.remoteConfigValues = action.payload.remoteConfigValues;
     });
@@ -261,7 +243,6 @@ const appSlice = createSlice({
 });
 
 export const {
-  toggleSpinner,
   setLocalesLoadingStatus,
   setCurrentRoute,
   setShopWebviewUrl,
@@ -288,28 +269,6 @@ export const {
   setNetworkSnapshot,
   resetAppStoreToInitialState,
 } = appSlice.actions;
-
-// Signals: their reducers change nothing; the app reaction does the work.
-const signal = <P = void>(name: string) => createAction<P>(`appReducer/${name}`);
-export const appLaunch = signal('appLaunch');
-export const initApp = signal('initApp');
-export const initializeDidomi = signal('initializeDidomi');
-export const initializeUxcam = signal('initializeUxcam');
-export const initializeDatadome = signal('initializeDatadome');
-export const updateLangDidomi = signal<string>('updateLangDidomi');
-export const checkAppMinVersion = signal('checkAppMinVersion');
-export const selectMarket = signal<string>('selectMarket');
-export const updateCookies = signal<{ newCookie: string; currentCookie?: string | null }>('updateCookies');
-export const initFirebaseUser = signal<unknown>('initFirebaseUser');
-export const trackEvent = signal<TrackEventPayload>('trackEvent');
-export const navigateToTab = signal<string>('navigateToTab');
-export const goToSearchFocused = signal<{ onNavigate?: () => void } | undefined>('goToSearchFocused');
-export const monitorNetwork = signal<number>('monitorNetwork');
-export const connectivityTypeChanged = signal<unknown>('connectivityTypeChanged');
-export const toggleApiError = signal<unknown>('toggleApiError');
-export const toggleSnackBar = signal<SnackBarRequest>('toggleSnackBar');
-export const toggleToast = signal<ToastRequest>('toggleToast');
-export const toggleContactLightbox = signal<AnalyticsRequest | undefined>('toggleContactLightbox');
 
 export const appReducer = appSlice.reducer;
 export const appSliceName = appSlice.name;

@@ -1,5 +1,5 @@
 import type { GuardedRequest, RefusedReply } from '../../platform/botProtection';
-import { toggleApiError, toggleSpinner, trackEvent } from '../../app/appSlice';
+import { toggleApiError, toggleSpinner, trackEvent } from '../../app/appSignals';
 import type { ApiReply, HttpOutcome } from './ApiReply';
 import { getApiStore, type StoreHandle } from './apiStore';
 import { exchange, fullUrlOf } from './exchange';
