@@ -47,7 +47,9 @@ export class Router {
     return this;
   }
 
-  match(method: string, path: string): Match {
+  match(requestMethod: string, path: string): Match {
+    // HEAD answers like GET (the server leaves the body out): connectivity probes use it.
+    const method = requestMethod === 'HEAD' ? 'GET' : requestMethod;
     const segments = split(path);
     for (const fallback of [false, true]) {
       const allowed: Method[] = [];

@@ -49,6 +49,7 @@ describe('remote configuration and reachability', () => {
 
   it('answers the reachability probe with 204', async () => {
     expect((await http().get('/generate_204')).status).toBe(204);
+    expect((await http().head('/generate_204')).status).toBe(204);
   });
 });
 
