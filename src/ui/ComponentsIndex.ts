@@ -5,3 +5,4 @@ export { HeaderBarLightbox } from './sheets/HeaderBarLightbox';
 export { LegacyBottomSheetHeader } from './sheets/LegacyBottomSheetHeader';
 export { SearchTextInput } from './inputs/SearchTextInput';
 export { TextInputMaterial } from './inputs/TextInputFlat';
+export { QuickAction } from './tiles/QuickAction';

@@ -1,39 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
+import { useContext } from 'react';
+import { t } from '../../i18n/L10n';
+import { getUserLanguage } from '../../i18n/languageSelectors';
+import { useAppSelector } from '../store';
+import { CustomAlert } from './CustomAlert';
+import { ShellServicesContext } from './ShellServicesContext';
 
 /**
- * Stand-in for the forced-update lightbox: a layer over the whole app that nothing below can
- * be touched through. Its texts are the translation keys until the lightbox itself lands.
+ * The forced-update lightbox. Its button leaves the app for the store page and changes nothing
+ * here: on return the lightbox is still there until the version check lets the app go on.
  */
 export function VersionAlert() {
+  const appUpdateUrl = useAppSelector((state) => state.appReducer.appUpdateUrl);
+  // Read so that a change of language draws the texts again.
+  useAppSelector(getUserLanguage);
+  const { linking } = useContext(ShellServicesContext);
+
+  const openStore = () => {
+    if (!appUpdateUrl) return;
+    linking.openUrl(appUpdateUrl).catch(() => undefined);
+  };
+
   return (
-    <View style={styles.layer} testID="version-alert">
-      <View style={styles.box}>
-        <Text style={styles.title}>ERRORS.MIN_VERSION_TITLE</Text>
-        <Text style={styles.text}>ERRORS.MIN_VERSION</Text>
-      </View>
-    </View>
+    <CustomAlert
+      title={t('ERRORS.MIN_VERSION_TITLE')}
+      text={t('ERRORS.MIN_VERSION')}
+      buttonText={t('ERRORS.MIN_VERSION_BUTTON')}
+      closeButtonEnabled={false}
+      onPress={openStore}
+      testID="version-alert"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: { width: '85%', padding: 20, backgroundColor: ColorsConstant.GREY.QUON_COLOR_WHITE },
-  title: {
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950,
-  },
-  text: {
-    marginTop: 10,
-    fontSize: 18,
-    textAlign: 'center',
-    color: ColorsConstant.GREY.QUON_COLOR_NEUTRAL_800,
-  },
-});

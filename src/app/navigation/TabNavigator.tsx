@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
 import { AppNavigator } from './AppNavigator';
 import {
   BranchNetworkScene,
@@ -17,7 +18,12 @@ import { tabInitialRoute } from './tabInitialRoute';
 
 const Tabs = createBottomTabNavigator();
 
-const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
+// The frame's screens are see-through; a tab's scene is not, or the tab left behind shows through
+// when another one is opened by navigation rather than by the bar.
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: ColorsConstant.GREY.QUON_COLOR_WHITE },
+};
 
 interface TabNavigatorProps {
   route: RouteProp<ParamListBase>;

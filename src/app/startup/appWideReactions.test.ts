@@ -180,7 +180,7 @@ describe('the internet coming back', () => {
 });
 
 describe('navigation helpers', () => {
-  it('opens the search tab afresh, asking online for the products with the page number held before the reset', async () => {
+  it('opens the search tab afresh, asking online for the first page of the products whatever page was reached', async () => {
     const b = await ready();
     b.seed({ searchReducer: { pageNumber: 3, valueSearched: 'drill' } });
     const from = b.actions.length;
@@ -194,7 +194,7 @@ describe('navigation helpers', () => {
       'fetchCategories/pending',
       'appReducer/changeTab',
     ]);
-    expect(b.typesOf('fetchFrequentlyBoughtProductsItems/pending')[0].meta).toMatchObject({ arg: 3 });
+    expect(b.typesOf('fetchFrequentlyBoughtProductsItems/pending')[0].meta).toMatchObject({ arg: 1 });
     expect(b.store.getState().searchReducer).toMatchObject({ pageNumber: 1, valueSearched: '' });
     expect(b.store.getState().appReducer.currentTab).toBe('searchStack');
     expect(b.navigations).toEqual(['searchStack']);
@@ -235,7 +235,7 @@ describe('navigation helpers', () => {
       hasSearched: false,
       readyToSearch: false,
     });
-    expect(b.typesOf('fetchFrequentlyBoughtProductsItems/pending')[0].meta).toMatchObject({ arg: 2 });
+    expect(b.typesOf('fetchFrequentlyBoughtProductsItems/pending')[0].meta).toMatchObject({ arg: 1 });
     expect(b.typesOf('fetchCategories/pending')).toHaveLength(1);
     expect([navigatedBy, b.navigations]).toEqual([['caller'], []]);
     const types = b.actions.map((action) => action.type);

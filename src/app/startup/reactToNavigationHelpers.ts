@@ -19,15 +19,16 @@ import { getAppServices } from './appServices';
 import { requestDispatch } from './requestDispatch';
 
 const SEARCH_TAB = RoutesConstant.SEARCH_STACK.ID;
+// The search tab always starts the frequently bought products from their first page, whatever
+// page the last search had reached.
+const FIRST_PAGE = 1;
 
 function openTab({ state, dispatch }: ReactionContext<RootState>, tab: RouteId): void {
   if (tab === SEARCH_TAB) {
-    // The page number as it was before the reset below.
-    const { pageNumber } = state.searchReducer;
     dispatch(resetSearch());
     dispatch(setValueSearched(''));
     if (state.appReducer.hasNetworkConnection) {
-      void requestDispatch(dispatch)(fetchFrequentlyBoughtProductsItems(pageNumber));
+      void requestDispatch(dispatch)(fetchFrequentlyBoughtProductsItems(FIRST_PAGE));
       void requestDispatch(dispatch)(fetchCategories());
     }
   }
@@ -35,7 +36,7 @@ function openTab({ state, dispatch }: ReactionContext<RootState>, tab: RouteId):
   getAppServices().navigate(tab);
 }
 
-function openSearchFocused({ state, dispatch }: ReactionContext<RootState>, onNavigate?: () => void): void {
+function openSearchFocused({ dispatch }: ReactionContext<RootState>, onNavigate?: () => void): void {
   const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
   dispatch(trackEvent([EVENT_NAME.SEARCH_ENGINE, EVENT_CAT.HEADER]));
   dispatch(setValueSearched(''));
@@ -46,7 +47,7 @@ function openSearchFocused({ state, dispatch }: ReactionContext<RootState>, onNa
   dispatch(setHasSearched(false));
   dispatch(setReadyToSearch(false));
   // Unlike opening the tab, the focused search asks for these even offline.
-  void requestDispatch(dispatch)(fetchFrequentlyBoughtProductsItems(state.searchReducer.pageNumber));
+  void requestDispatch(dispatch)(fetchFrequentlyBoughtProductsItems(FIRST_PAGE));
   void requestDispatch(dispatch)(fetchCategories());
   if (onNavigate) onNavigate();
   else getAppServices().navigate(SEARCH_TAB);

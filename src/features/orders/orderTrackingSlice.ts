@@ -1,16 +1,84 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { WebShopApi } from '../../api/WebShopApi';
+import type { MyOrdersMode } from '../../app/constants/orderWishlistEnums';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
-export interface OrderTrackingState {
-  ordersResults: { itemsTotalCount: number };
-  ordersStatus: 'IDLE' | 'FAILURE' | 'SUCCESS' | 'LOADING';
+export const ordersStatusEnum = {
+  IDLE: 'IDLE',
+  FAILURE: 'FAILURE',
+  SUCCESS: 'SUCCESS',
+  LOADING: 'LOADING',
+} as const;
+export type OrdersStatus = (typeof ordersStatusEnum)[keyof typeof ordersStatusEnum];
+
+export interface OrdersResults {
+  /** The server's total of the last order-list reply. */
+  itemsTotalCount: number;
+  /** The orders held, page after page; absent until the first reply. */
+  items?: unknown[];
 }
+
+export interface OrderTrackingState {
+  ordersResults: OrdersResults;
+  ordersStatus: OrdersStatus;
+}
+
+export interface FetchOrdersArgs {
+  pageNumber: number;
+  ordersType: MyOrdersMode;
+  /** 20 when absent. */
+  pageSize?: number;
+}
+
+/** The order list's reply as the slice keeps it; anything else in it is left out. */
+function toOrdersPage(body: unknown): Required<OrdersResults> {
+  const reply = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const { itemsTotalCount, items } = reply;
+  return {
+    itemsTotalCount:
+      typeof itemsTotalCount === 'number' && Number.isFinite(itemsTotalCount) ? itemsTotalCount : 0,
+    items: Array.isArray(items) ? items : [],
+  };
+}
+
+export const fetchOrders = createAsyncThunk(
+  'fetchOrders',
+  async ({ pageNumber, ordersType, pageSize = 20 }: FetchOrdersArgs) =>
+    toOrdersPage(await WebShopApi.getOrders(pageNumber, ordersType, pageSize)),
+);
 
 export const orderTrackingInitialState: OrderTrackingState = {
   ordersResults: { itemsTotalCount: 0 },
-  ordersStatus: 'IDLE',
+  ordersStatus: ordersStatusEnum.IDLE,
 };
 
-const slice = createSlice({ name: 'orderTrackingReducer', initialState: orderTrackingInitialState, reducers: {} });
+const slice = createSlice({
+  name: 'orderTrackingReducer',
+  initialState: orderTrackingInitialState,
+  reducers: {
+    setOrdersStatus(state, action: PayloadAction<OrdersStatus>) {
+      state.ordersStatus = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchOrders.pending, (state) => {
+      state.ordersStatus = ordersStatusEnum.LOADING;
+    });
+    builder.addCase(fetchOrders.fulfilled, (state, action) => {
+      const page = action.payload;
+      // Page 1 starts the list afresh; later pages add to what is held.
+      state.ordersResults =
+        action.meta.arg.pageNumber === 1
+          ? page
+          : {
+              itemsTotalCount: page.itemsTotalCount,
+              items: [...(state.ordersResults.items ?? []), ...page.items],
+            };
+      state.ordersStatus = ordersStatusEnum.SUCCESS;
+    });
+  },
+});
+
+export const { setOrdersStatus } = slice.actions;
 
 export const orderTrackingReducer = slice.reducer;

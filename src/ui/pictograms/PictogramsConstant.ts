@@ -1,6 +1,7 @@
 // Our own monochrome drawings: any opaque colour in the file; the kit tints them when it draws them.
 import arrowLeftSvg from '../../../assets/Images/pictos/arrowLeft.svg';
 import bellSvg from '../../../assets/Images/pictos/bell.svg';
+import branchSvg from '../../../assets/Images/pictos/branch.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
@@ -16,8 +17,11 @@ import listSvg from '../../../assets/Images/pictos/list.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
+import moreSvg from '../../../assets/Images/pictos/more.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
+import ordersSvg from '../../../assets/Images/pictos/orders.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
+import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
 import successSvg from '../../../assets/Images/pictos/success.svg';
@@ -29,6 +33,7 @@ import warningSvg from '../../../assets/Images/pictos/warning.svg';
 export const PictogramsConstant = {
   arrowLeft: { uri: arrowLeftSvg },
   bell: { uri: bellSvg },
+  branch: { uri: branchSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
   chevronRight: { uri: chevronRightSvg },
@@ -44,8 +49,11 @@ export const PictogramsConstant = {
   loader: { uri: loaderSvg },
   microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },
+  more: { uri: moreSvg },
   offline: { uri: offlineSvg },
+  orders: { uri: ordersSvg },
   plus: { uri: plusSvg },
+  quickOrder: { uri: quickOrderSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
   success: { uri: successSvg },

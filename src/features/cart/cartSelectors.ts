@@ -1,0 +1,3 @@
+import type { RootState } from '../../app/store/AppReducers';
+
+export const getNbrCartEntries = (state: RootState) => state.cartReducer.nbrCartEntries;
