@@ -1,5 +1,5 @@
 import axios, { isAxiosError } from 'axios';
-import { EnvHostsConstant } from '../api/env/EnvHostsConstant';
+import { getHttpSetup } from '../api/http/httpSetup';
 import { hasChanges, toPhraseLocales, toTranslationTable } from './phraseReplies';
 import type { LocaleIdRecord, TranslationTable } from './translationTypes';
 
@@ -12,6 +12,8 @@ export interface PhraseConfig {
 export interface PhraseApiClient {
   /** Keeps the settings for every later request, replacing any earlier ones. */
   setPhraseConfigValues(config: PhraseConfig): void;
+  /** Forgets the settings, as at the start of a run: every later request is refused until new ones come. */
+  clearPhraseConfigValues(): void;
   getLocalesIds(): Promise<LocaleIdRecord[]>;
   getTranslations(localeId: string): Promise<TranslationTable>;
   shouldLocalesNeedUpdate(since: string): Promise<boolean>;
@@ -26,16 +28,19 @@ export class PhraseNotConfiguredError extends Error {
 
 const MASKED = 'Bearer ***';
 
-/** `apiUrl` is the service's API address up to its version ("…/api/v2"). */
-export function createPhraseApi(apiUrl: string): PhraseApiClient {
+/**
+ * `apiUrl` is the service's API address up to its version ("…/api/v2"), or where to read it at
+ * each request.
+ */
+export function createPhraseApi(apiUrl: string | (() => string)): PhraseApiClient {
   let settings: PhraseConfig | null = null;
-  const base = apiUrl.replace(/\/+$/, '');
+  const baseOf = () => (typeof apiUrl === 'string' ? apiUrl : apiUrl()).replace(/\/+$/, '');
 
   async function get(path: string, params?: Record<string, string>): Promise<unknown> {
     if (settings === null) throw new PhraseNotConfiguredError();
     // A client per request, carrying the bearer token and nothing else of the app's.
     const client = axios.create({
-      baseURL: `${base}/projects/${encodeURIComponent(settings.phrase_project_id)}`,
+      baseURL: `${baseOf()}/projects/${encodeURIComponent(settings.phrase_project_id)}`,
       headers: { Authorization: `Bearer ${settings.phrase_access_token}` },
     });
     try {
@@ -64,6 +69,9 @@ export function createPhraseApi(apiUrl: string): PhraseApiClient {
     setPhraseConfigValues(config) {
       settings = { ...config };
     },
+    clearPhraseConfigValues() {
+      settings = null;
+    },
     getLocalesIds: () => checked('/locales', toPhraseLocales),
     getTranslations: (localeId) =>
       checked(`/locales/${encodeURIComponent(localeId)}/download`, toTranslationTable, {
@@ -74,5 +82,7 @@ export function createPhraseApi(apiUrl: string): PhraseApiClient {
   };
 }
 
-/** The app's one client of the translation service. */
-export const PhraseApi: PhraseApiClient = createPhraseApi(EnvHostsConstant.TRANSLATION_API_URL);
+/** The app's one client of the translation service, at the address of the environment's hosts. */
+export const PhraseApi: PhraseApiClient = createPhraseApi(
+  () => getHttpSetup().tables.hosts.TRANSLATION_API_URL,
+);

@@ -4,6 +4,7 @@ import { consentSdk, type ConsentSdk } from '../../platform/consent';
 import { cookieStore, type CookieStore } from '../../platform/cookieStore';
 import { crashReports, type CrashReports } from '../../platform/crashReports';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { marketingSdk, type MarketingSdk } from '../../platform/marketing';
 import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
 import { sessionRecorder, type SessionRecorder } from '../../platform/sessionRecorder';
 import { splashScreen, type SplashScreen } from '../../platform/splashScreen';
@@ -25,6 +26,7 @@ export interface AppServices {
   /** The analytics service itself, for the user id; events go through `analytics`. */
   analyticsService: AnalyticsService;
   crashReports: CrashReports;
+  marketing: MarketingSdk;
   navigate: (routeId: RouteId) => void;
   checkAppUpdates: () => Promise<void>;
   /** Milliseconds since 1970. */
@@ -42,6 +44,7 @@ const services: AppServices = {
   analytics: { globalLogEvent, setCurrentScreen },
   analyticsService,
   crashReports,
+  marketing: marketingSdk,
   navigate: (routeId) => navigate(routeId),
   checkAppUpdates: () => checkAppUpdates(),
   now: () => Date.now(),

@@ -14,6 +14,7 @@ import { FakeCookieStore } from '../../platform/cookieStore/fake';
 import { FakeCrashReports } from '../../platform/crashReports/fake';
 import { FakeDeviceInfo, type FakeDeviceOptions } from '../../platform/deviceInfo/fake';
 import { FakeHttpTransport } from '../../platform/httpTransport/fake';
+import { FakeMarketingSdk } from '../../platform/marketing/fake';
 import { FakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { FakeSessionRecorder } from '../../platform/sessionRecorder/fake';
@@ -58,6 +59,7 @@ export async function startupTestBed({
   const sessionRecorder = new FakeSessionRecorder(journal);
   const analyticsService = new FakeAnalyticsService(journal);
   const crashReports = new FakeCrashReports();
+  const marketing = new FakeMarketingSdk();
   const botProtection = new FakeBotProtection({ solves: false });
   const remote = new FakeRemoteConfig(remoteConfig ?? {});
   if (remoteConfig === null) remote.failure = new Error('remote configuration unreachable');
@@ -83,6 +85,7 @@ export async function startupTestBed({
     analytics: createAnalyticsSink({ analytics: analyticsService, recorder: sessionRecorder }),
     analyticsService,
     crashReports,
+    marketing,
     navigate: (routeId) => navigations.push(routeId),
     checkAppUpdates: async () => {
       updateChecks.push(updateChecks.length + 1);
@@ -132,6 +135,7 @@ export async function startupTestBed({
     sessionRecorder,
     analyticsService,
     crashReports,
+    marketing,
     botProtection,
     remote,
     navigations,

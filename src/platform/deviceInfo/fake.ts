@@ -6,6 +6,8 @@ export interface FakeDeviceOptions {
   manufacturer?: string;
   /** Null plays a device that never answers with its id. */
   uniqueId?: string | null;
+  /** Null plays a device that names no locale. */
+  locale?: string | null;
 }
 
 /** A device with the given identity texts. */
@@ -14,17 +16,22 @@ export class FakeDeviceInfo implements DeviceInfo {
   deviceName: string;
   manufacturer: string;
   uniqueId: string | null;
+  locale: string | null;
+  /** When set, asking for the locale throws it. */
+  localeFailure: Error | null = null;
 
   constructor({
     brand = '',
     deviceName = '',
     manufacturer = '',
     uniqueId = 'device-0001',
+    locale = 'en-GB',
   }: FakeDeviceOptions = {}) {
     this.brand = brand;
     this.deviceName = deviceName;
     this.manufacturer = manufacturer;
     this.uniqueId = uniqueId;
+    this.locale = locale;
   }
 
   getUniqueId(): Promise<string> {
@@ -42,5 +49,10 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   getManufacturer(): string {
     return this.manufacturer;
+  }
+
+  getLocale(): string | null {
+    if (this.localeFailure) throw this.localeFailure;
+    return this.locale;
   }
 }

@@ -6,4 +6,9 @@ export interface DeviceInfo {
   getBrand(): string;
   getDeviceName(): string;
   getManufacturer(): string;
+  /**
+   * The locale identifier the device is set to ("de-AT", "fr_BE"); null when it names none.
+   * May throw when the platform cannot be asked.
+   */
+  getLocale(): string | null;
 }

@@ -25,6 +25,12 @@ export function createWebDeviceInfo(storage: KeyValueStorage): DeviceInfo {
     getBrand: () => '',
     getDeviceName: () => '',
     getManufacturer: () => '',
+    // The browser's first preferred language stands for the device's locale.
+    getLocale: () => {
+      const language =
+        typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+      return language || Intl.DateTimeFormat().resolvedOptions().locale || null;
+    },
   };
 }
 

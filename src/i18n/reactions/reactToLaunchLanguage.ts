@@ -1,0 +1,90 @@
+import { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
+import { isMarketKey } from '../../api/markets/marketKeys';
+import { getAppServices } from '../../app/startup/appServices';
+import { StorageKeys } from '../../app/startup/StorageKeys';
+import type { RootState } from '../../app/store/AppReducers';
+import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import { getBuiltInTable } from '../DefaultLocales';
+import {
+  getDeviceLanguage,
+  getTranslationsFromPhrase,
+  setDeviceLanguage,
+  setDeviceLocale,
+} from '../languageSlice';
+import type { LanguageCode } from '../translationTypes';
+import { declareLanguage, FALLBACK_LANGUAGE } from './declareLanguage';
+import { isLanguageCode } from './isLanguageCode';
+
+function readDeviceLocale(): string | null {
+  try {
+    return getAppServices().deviceInfo.getLocale();
+  } catch (error) {
+    console.warn('Failed to get device locale:', error instanceof Error ? error.message : 'unknown failure');
+    return null;
+  }
+}
+
+/** "fr-FR" and "fr_BE" both speak FR; anything the app has no table for speaks EN. */
+export function deviceLanguageOf(identifier: string | null): LanguageCode {
+  if (typeof identifier !== 'string' || identifier.length < 2) return FALLBACK_LANGUAGE;
+  const language = identifier.slice(0, 2).toUpperCase();
+  return getBuiltInTable(language) === undefined ? FALLBACK_LANGUAGE : language;
+}
+
+/**
+ * A copy of the slice from an earlier major version may hold no language: the stored market's
+ * first language takes its place, else the device language, so the app never runs without one.
+ */
+function declareWithoutKeptLanguage(
+  { dispatch }: ReactionContext<RootState>,
+  deviceLanguage: LanguageCode,
+): void {
+  const declareAndRefresh = (language: LanguageCode) => {
+    declareLanguage(dispatch, language);
+    dispatch(getTranslationsFromPhrase());
+  };
+  getAppServices()
+    .storage.getItem(StorageKeys.MARKET)
+    .then(
+      (market) => {
+        if (isMarketKey(market)) {
+          declareAndRefresh(CountriesDataConstant[market].LANG[0].code);
+          return;
+        }
+        if (market !== null && market !== '')
+          console.warn('Selected Market preference error for selecting language: unknown market');
+        declareAndRefresh(deviceLanguage);
+      },
+      (error: unknown) => {
+        console.warn(
+          'Selected Market preference error for selecting language: ',
+          error instanceof Error ? error.message : 'unreadable',
+        );
+        declareAndRefresh(deviceLanguage);
+      },
+    );
+}
+
+/** Chooses and declares the language of this launch. */
+export function reactToLaunchLanguage(context: ReactionContext<RootState>): void {
+  if (!getDeviceLanguage.match(context.action)) return;
+  const { state, dispatch } = context;
+  const deviceLanguage = deviceLanguageOf(readDeviceLocale());
+  dispatch(setDeviceLocale([{ [deviceLanguage]: getBuiltInTable(deviceLanguage) }]));
+  dispatch(setDeviceLanguage(deviceLanguage));
+
+  // Until the first sign-in every launch speaks the device language; the first download follows
+  // the translation service's start.
+  if (state.appReducer.isFirstLaunch) {
+    declareLanguage(dispatch, deviceLanguage);
+    return;
+  }
+  const kept = state.languageReducer.userLanguage;
+  if (!isLanguageCode(kept)) {
+    if (kept !== null) console.warn('Kept user language unreadable, chosen afresh');
+    declareWithoutKeptLanguage(context, deviceLanguage);
+    return;
+  }
+  declareLanguage(dispatch, kept);
+  dispatch(getTranslationsFromPhrase());
+}
