@@ -9,23 +9,39 @@ import { startSandbox } from '../sandbox/startSandbox';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** A development build, whose state journeys may seed through its development hook. */
+    devAppUrl: string;
     sandboxUrl: string;
   }
 }
 
-// One sandbox and one production build pointed at it, served on 127.0.0.1 for every browser test.
+// One sandbox, and a production and a development build pointed at it, served on 127.0.0.1 for
+// every browser test of the run.
 export default async function setup(project: TestProject) {
   const sandbox = await startSandbox({ port: 0, translations: translationsFromDirectory('src/i18n/tables') });
   process.env.APP_ENV = 'local';
   process.env.APP_SANDBOX_URL = sandbox.url;
 
-  const outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-'));
-  // The test runner's NODE_ENV "test" would give React's development build, whose animations
-  // jump to their end and hide faults that only the real build shows.
+  const prod = await buildAndServe('production');
+  const dev = await buildAndServe('development');
+  project.provide('appUrl', prod.url);
+  project.provide('devAppUrl', dev.url);
+  project.provide('sandboxUrl', sandbox.url);
+
+  return async () => {
+    await Promise.all([prod.close(), dev.close()]);
+    await sandbox.stop();
+  };
+}
+
+async function buildAndServe(mode: 'production' | 'development') {
+  const outDir = mkdtempSync(join(tmpdir(), `tovan-e2e-${mode}-`));
+  // The test runner's NODE_ENV "test" would give React's test-time build, whose animations jump
+  // to their end and hide faults that only the real build shows.
   const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  process.env.NODE_ENV = mode;
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = runnerEnv;
   }
@@ -36,12 +52,11 @@ export default async function setup(project: TestProject) {
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
-  project.provide('sandboxUrl', sandbox.url);
-
-  return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sandbox.stop();
-    rmSync(outDir, { recursive: true, force: true });
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    async close() {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
   };
 }

@@ -19,7 +19,9 @@ describe('the component kit page', () => {
     await page.getByTestId('kit-page').waitFor();
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, '')),
     );
     expect(new Set(faces)).toEqual(
       new Set(['TovanMC-Light', 'TovanMC-Regular', 'TovanMC-Medium', 'TovanMC-SemiBold', 'TovanMC-Bold']),

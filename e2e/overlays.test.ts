@@ -1,9 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 
 const WIDTH = 390;
@@ -15,54 +12,26 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-/**
- * A production bundle of its own: the test runner's NODE_ENV ("test") would otherwise be built
- * in, and the platform then swaps in animations that jump to their end, which this test watches.
- */
-async function serveProductionBuild(): Promise<{ url: string; stop(): Promise<void> }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-overlays-'));
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  let server: PreviewServer;
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    stop: async () => {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
-
 const fillWidth = (page: Page) =>
   page.getByTestId('snack-bar-progress-fill').evaluate((fill) => fill.getBoundingClientRect().width);
 
 // The kit page drives the overlays from its own store, so no sign-in or back end is needed.
 describe('the feedback overlays and the bottom sheet, over a screen of the kit page', () => {
-  let app: Awaited<ReturnType<typeof serveProductionBuild>>;
   let session: BrowserSession;
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    app = await serveProductionBuild();
     session = await openBrowser();
     page = session.page;
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${app.url}#kit`);
+    // The shared production build: its animations run for real, which this test watches.
+    await page.goto(`${inject('appUrl')}#kit`);
     await page.getByTestId('kit-page').waitFor();
     mkdirSync('test-results', { recursive: true });
   });
   afterAll(async () => {
     await session?.close();
-    await app?.stop();
   });
 
   it('shows a snackbar with its running bar, then a toast, at their places in the screen', async () => {

@@ -1,83 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { StatePatch } from '../src/app/frame/devStateSeed';
-import { openBrowser, type BrowserSession } from './browser';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { appPages, LATER_LAUNCH } from './appPage';
 
-// The device storage of the web build is the browser's localStorage; a stored slice is one
-// entry "persist:<key>" whose fields are each written as JSON text.
-function persistEntry(fields: Record<string, unknown>): string {
-  const encoded: Record<string, string> = {};
-  for (const [name, value] of Object.entries({ ...fields, _persist: { version: 1, rehydrated: true } })) {
-    encoded[name] = JSON.stringify(value);
-  }
-  return JSON.stringify(encoded);
-}
-
-// A later launch, so that the app speaks the language kept from the last one.
-const LATER_LAUNCH: Record<string, string> = {
-  IS_FIRST_LAUNCH: 'true',
-  'persist:app': persistEntry({ remoteConfigValues: null, isFirstLaunch: false }),
-  'persist:lang': persistEntry({ userLocale: null, userLanguage: 'EN' }),
-};
-
-let session: BrowserSession | undefined;
-let pageErrors: string[] = [];
-
-async function screenshot(name: string) {
-  mkdirSync('test-results', { recursive: true });
-  await session?.page.screenshot({ path: `test-results/tab-bar-${name}.png` });
-}
-
-async function seed(patch: StatePatch) {
-  await session?.page.evaluate((p) => {
-    const hook = window.__TOVAN_DEV__;
-    if (!hook) throw new Error('the development hook is missing');
-    hook.seedState(p);
-  }, patch);
-}
+const pages = appPages('tab-bar');
+const { screenshot, seed } = pages;
 
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
 
 // The sign-in reactions are not what is under test: a development build seeds the signed-in state.
 describe('the tab bar and the More sheet in a development build', () => {
-  let server: PreviewServer;
-  let url: string;
-  let outDir: string;
+  const url = inject('devAppUrl');
 
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tovan-e2e-tab-bar-'));
-    await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('preview server has no port');
-    url = `http://127.0.0.1:${address.port}/`;
-  });
-
-  afterAll(async () => {
-    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
-  });
-
-  afterEach(async () => {
-    expect(pageErrors).toEqual([]);
-    expect(session?.outsideRequests).toEqual([]);
-    await session?.close();
-    session = undefined;
-  });
+  afterEach(() => pages.closeAndCheck());
 
   async function signedInPage() {
-    session = await openBrowser();
-    const { page } = session;
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, LATER_LAUNCH);
-    await page.goto(url);
+    const page = await pages.open(url, LATER_LAUNCH);
     await page.getByTestId('placeholder-loginScene').waitFor();
     await seed({
       userReducer: { isLoggedIn: true, userProfileIsSet: true },
@@ -133,6 +70,6 @@ describe('the tab bar and the More sheet in a development build', () => {
     await page.getByTestId('version-alert-button').click();
     expect(await page.getByTestId('placeholder-cartScene').isVisible()).toBe(false);
     expect(await page.getByTestId('version-alert').isVisible()).toBe(true);
-    expect(session?.browser.contexts()[0].pages()).toHaveLength(1);
+    expect(page.context().pages()).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { KitPageBanners } from './KitPageBanners';
 import { KitPageButtons } from './KitPageButtons';
 import { KitPageControls } from './KitPageControls';
 import { KitPageFeedback } from './KitPageFeedback';
+import { KitPageHeaders } from './KitPageHeaders';
 import { KitPageInputs } from './KitPageInputs';
 import { KitPageLists } from './KitPageLists';
 import { KitPageSheets } from './KitPageSheets';
@@ -23,6 +24,7 @@ export function KitPage() {
       <KitPageControls />
       <KitPageLists />
       <KitPageInputs />
+      <KitPageHeaders />
       <KitPageStore>
         <KitPageFeedback />
         <KitPageBanners />

@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { SnackBar } from '../../ui/overlays/SnackBar';
 import { Spinner } from '../../ui/overlays/Spinner';
 import { Toast } from '../../ui/overlays/Toast';
+import { HeaderBar } from '../../ui/headers/HeaderBar';
+import { HeaderV2 } from '../../ui/headers/HeaderV2';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
-import { HeaderBar } from './HeaderBar';
-import { HeaderV2 } from './HeaderV2';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.

@@ -140,8 +140,8 @@ describe('a launch with a stored sign-in', () => {
     expect(b.secureStorage.entries.get(StorageKeys.COOKIE)).toBe(session.cookie);
     expect(b.storage.entries.has(StorageKeys.COOKIE)).toBe(false);
     expect([b.analyticsService.userIds, b.crashReports.userIds]).toEqual([['anonymous'], ['anonymous']]);
-    // Hiding the splash screen after the user record is the user reaction's.
-    expect(b.splashScreen.hides).toBe(0);
+    // Only the user reaction hides the splash screen, once the user record has set the profile up.
+    expect(b.splashScreen.hides).toBe(1);
 
     const order = b.actions.map((action) => action.type);
     expect(order.indexOf('appReducer/setMarketIndex')).toBeLessThan(order.indexOf('userReducer/setUserId'));
@@ -155,7 +155,8 @@ describe('a launch with a stored sign-in', () => {
     bed.store.dispatch(appLaunch());
     await vi.waitFor(() => expect(bed?.typesOf('fetchUserThunk/fulfilled')).toHaveLength(1));
     expect(bed.store.getState().userReducer.userId).toBe(session.userId);
-    expect(payloadsOf(bed, 'accountManagerReducer/setIsAccountManager')).toEqual([false]);
+    // The stored mark, then the fetched user's features.
+    expect(payloadsOf(bed, 'accountManagerReducer/setIsAccountManager')).toEqual([false, false]);
   });
 
   it('keeps the login as the user id when the token cannot be read, and goes on', async () => {
@@ -166,9 +167,11 @@ describe('a launch with a stored sign-in', () => {
         [StorageKeys.COOKIE]: 'qmo-apiAccessToken=JWT+not.a.token; qmo-currentUserId=100001',
       },
     });
-    expect(b.store.getState().userReducer.userId).toBe('customer.fr@sandbox.test');
+    // The shop refuses that session, so the user reaction signs out: let it end before reading the actions.
+    await vi.waitFor(() => expect(b.typesOf('userReducer/logoutSucceeded')).toHaveLength(1));
+    expect(payloadsOf(b, 'userReducer/setUserId')).toEqual(['customer.fr@sandbox.test']);
     expect(b.typesOf('fetchUserThunk/pending')).toHaveLength(1);
-    expect(b.typesOf('appReducer/initFirebaseUser')).toHaveLength(1);
+    expect(b.typesOf('appReducer/initFirebaseUser').length).toBeGreaterThanOrEqual(1);
     expect(payloadsOf(b, 'accountManagerReducer/setIsAccountManager')).toEqual([false]);
   });
 });

@@ -8,6 +8,7 @@ import { cartReducer } from '../../features/cart/cartSlice';
 import { orderTrackingReducer } from '../../features/orders/orderTrackingSlice';
 import { productReducer } from '../../features/product/productSlice';
 import { scanReducer } from '../../features/scan/scanSlice';
+import { scanStorageTransform } from '../../features/scan/storedScanFields';
 import { searchReducer } from '../../features/search/searchSlice';
 import { wishlistReducer } from '../../features/wishlist/wishlistSlice';
 import { languageReducer } from '../../i18n/languageSlice';
@@ -50,7 +51,8 @@ export function createAppReducers(storage: KeyValueStorage) {
     cartReducer,
     languageReducer: persistedReducer(languageReducer, 'lang', STORED_SLICES.lang, storage),
     productReducer: persistedReducer(productReducer, 'product', STORED_SLICES.product, storage),
-    scanReducer: persistedReducer(scanReducer, 'scan', STORED_SLICES.scan, storage),
+    // Scans kept on the device are checked on the way back, as every value read from storage.
+    scanReducer: persistedReducer(scanReducer, 'scan', STORED_SLICES.scan, storage, [scanStorageTransform]),
     searchReducer: persistedReducer(searchReducer, 'search', STORED_SLICES.search, storage),
     userReducer: persistedReducer(userReducer, 'user', STORED_SLICES.user, storage),
     wishlistReducer,

@@ -1,39 +1,113 @@
-import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ApiReply } from '../../api/http/ApiReply';
+import { ANONYMOUS_LOGIN } from '../../api/webShop/sessionEndpoints';
 import { WebShopApi } from '../../api/WebShopApi';
+import { requestThunk } from './requestThunk';
+import { readUser, type QuotationHeader, type User } from './userRecords';
 
-// Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
+export type { QuotationHeader, User, UserAccount, UserPermission } from './userRecords';
+
 export interface UserState {
-  user: Record<string, unknown>;
-  userId: string | null;
-  isLoggedIn: boolean;
+  /** The profile set-up of this session has run. */
   userProfileIsSet: boolean;
+  /** The login typed at sign-in; after a restore the stored login, then the id in the session token. */
+  userId: string | null;
+  user: User;
+  /** A user record has been accepted in this session. */
+  isLoggedIn: boolean;
+  quotations: QuotationHeader[];
+  /** The post-order survey was completed; the only field kept on the device. */
   surveyHasBeenShowed: boolean;
 }
 
 export const userInitialState: UserState = {
-  user: {},
-  userId: null,
-  isLoggedIn: false,
   userProfileIsSet: false,
+  userId: null,
+  user: {},
+  isLoggedIn: false,
+  quotations: [],
   surveyHasBeenShowed: false,
 };
 
-/** The user record of the id the web-shop client holds; the user reaction takes it in. */
-export const fetchUserThunk = createAsyncThunk('fetchUserThunk', () => WebShopApi.getUser());
+export interface SignInRequest {
+  userLogin: string;
+  password: string;
+}
+
+/** The whole reply, headers included: the session cookie comes in its "set-cookie". */
+export const createTokenThunk = requestThunk(
+  'createTokenThunk',
+  ({ userLogin, password }: SignInRequest): Promise<ApiReply> => WebShopApi.createToken(userLogin, password),
+);
+
+/** The user of the id the web-shop client holds; a body that is no record counts as a failure. */
+export const fetchUserThunk = requestThunk('fetchUserThunk', async (): Promise<User> => {
+  const user = readUser(await WebShopApi.getUser());
+  if (user === null) throw new TypeError('The user reply holds no user record');
+  return user;
+});
+
+export const deleteTokenThunk = requestThunk('deleteTokenThunk', () => WebShopApi.deleteToken());
+
+export const fetchAnonymousTokenThunk = requestThunk('fetchAnonymousTokenThunk', () =>
+  WebShopApi.getAnonymousToken(),
+);
+
+export const fetchAnonymousUserThunk = requestThunk('fetchAnonymousUserThunk', () =>
+  WebShopApi.getUser(ANONYMOUS_LOGIN),
+);
+
+export const deactivateUserAccountThunk = requestThunk('deactivateUserAccountThunk', () =>
+  WebShopApi.deactivateUserAccount(),
+);
+
+/** The reply as sent: its `items`, each with a `header`, are read by `readQuotationHeaders`. */
+export const fetchQuotationsThunk = requestThunk('fetchQuotationsThunk', () => WebShopApi.getQuotations());
 
 const slice = createSlice({
   name: 'userReducer',
   initialState: userInitialState,
   reducers: {
+    toggleUserProfileIsSet(state, action: PayloadAction<boolean>) {
+      state.userProfileIsSet = action.payload;
+    },
     setUserId(state, action: PayloadAction<string | null | undefined>) {
       state.userId = action.payload ?? null;
+    },
+    setUser(state, action: PayloadAction<User>) {
+      state.user = action.payload;
+    },
+    toggleIsLoggedIn(state, action: PayloadAction<boolean>) {
+      state.isLoggedIn = action.payload;
+    },
+    setQuotations(state, action: PayloadAction<QuotationHeader[]>) {
+      state.quotations = action.payload;
+    },
+    setSurveyHasBeenShowed(state, action: PayloadAction<boolean>) {
+      state.surveyHasBeenShowed = action.payload;
+    },
+    resetUserStoreToInitialState() {
+      return userInitialState;
     },
   },
 });
 
-export const { setUserId } = slice.actions;
+export const {
+  toggleUserProfileIsSet,
+  setUserId,
+  setUser,
+  toggleIsLoggedIn,
+  setQuotations,
+  setSurveyHasBeenShowed,
+  resetUserStoreToInitialState,
+} = slice.actions;
 
 export const userReducer = slice.reducer;
 
-// Signal: the user reaction runs the sign-out chain.
-export const logout = createAction('userReducer/logout');
+// Signals: their reducers change nothing; the user reaction does the work.
+const signal = <P = void>(name: string) => createAction<P>(`userReducer/${name}`);
+export const loginSucceeded = signal('loginSucceeded');
+export const onGetUserResult = signal<User>('onGetUserResult');
+export const logout = signal('logout');
+export const logoutSucceeded = signal('logoutSucceeded');
+export const deactivateUserAccount = signal('deactivateUserAccount');

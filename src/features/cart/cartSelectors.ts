@@ -1,3 +1,4 @@
 import type { RootState } from '../../app/store/AppReducers';
 
 export const getNbrCartEntries = (state: RootState) => state.cartReducer.nbrCartEntries;
+export const getCartEntries = (state: RootState) => state.cartReducer.cartEntries;

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../api/WebShopApi';
 import type { MyOrdersMode } from '../../app/constants/orderWishlistEnums';
 
@@ -56,6 +56,9 @@ const slice = createSlice({
   name: 'orderTrackingReducer',
   initialState: orderTrackingInitialState,
   reducers: {
+    resetOrderTrackingStoreToInitialState() {
+      return orderTrackingInitialState;
+    },
     setOrdersStatus(state, action: PayloadAction<OrdersStatus>) {
       state.ordersStatus = action.payload;
     },
@@ -79,6 +82,9 @@ const slice = createSlice({
   },
 });
 
-export const { setOrdersStatus } = slice.actions;
+export const { setOrdersStatus, resetOrderTrackingStoreToInitialState } = slice.actions;
 
 export const orderTrackingReducer = slice.reducer;
+
+// Signal until the order details land: the header's help button asks for the help sheet.
+export const toggleOrderHelp = createAction<boolean>('orderTrackingReducer/toggleOrderHelp');

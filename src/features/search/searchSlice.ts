@@ -53,6 +53,9 @@ const slice = createSlice({
   name: 'searchReducer',
   initialState: searchInitialState,
   reducers: {
+    resetSearchStoreToInitialState() {
+      return searchInitialState;
+    },
     resetSearch(state) {
       state.itemsResults = [];
       state.pageNumber = 1;
@@ -73,6 +76,7 @@ const slice = createSlice({
 });
 
 export const {
+  resetSearchStoreToInitialState,
   resetSearch,
   resetItemsResults,
   setValueSearched,

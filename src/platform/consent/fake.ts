@@ -1,9 +1,20 @@
-import type { ConsentSdk, ConsentStartOptions } from './types';
+import type { ConsentSdk, ConsentStartOptions, ConsentUserStatus } from './types';
 
-/** Records the starts and the languages it was given. */
+/**
+ * Records the starts, the languages and the preference screens; answers from its fields. `ready`
+ * settles `onReady` (already settled unless the test replaces it), `readyThrows` makes `onReady`
+ * throw before it answers and `statusFailure` makes the status questions reject.
+ */
 export class FakeConsentSdk implements ConsentSdk {
   readonly starts: ConsentStartOptions[] = [];
   readonly languages: string[] = [];
+  mustCollect = false;
+  disabledPurposeIds: string[] = [];
+  preferencesShown = 0;
+  disagreedToAll = 0;
+  ready: Promise<void> = Promise.resolve();
+  readyThrows: Error | null = null;
+  statusFailure: Error | null = null;
 
   initialize(options: ConsentStartOptions): void {
     this.starts.push(options);
@@ -11,5 +22,28 @@ export class FakeConsentSdk implements ConsentSdk {
 
   setSelectedLanguage(languageCode: string): void {
     this.languages.push(languageCode);
+  }
+
+  onReady(): Promise<void> {
+    if (this.readyThrows) throw this.readyThrows;
+    return this.ready;
+  }
+
+  async shouldUserStatusBeCollected(): Promise<boolean> {
+    if (this.statusFailure) throw this.statusFailure;
+    return this.mustCollect;
+  }
+
+  showPreferences(): void {
+    this.preferencesShown += 1;
+  }
+
+  async getUserStatus(): Promise<ConsentUserStatus> {
+    if (this.statusFailure) throw this.statusFailure;
+    return { disabledPurposeIds: [...this.disabledPurposeIds] };
+  }
+
+  async setUserDisagreeToAll(): Promise<void> {
+    this.disagreedToAll += 1;
   }
 }

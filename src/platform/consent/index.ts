@@ -1,2 +1,2 @@
-export type { ConsentSdk, ConsentStartOptions } from './types';
+export type { ConsentSdk, ConsentStartOptions, ConsentUserStatus } from './types';
 export { webConsentSdk as consentSdk } from './web';

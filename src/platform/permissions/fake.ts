@@ -12,8 +12,16 @@ const answer = async (value: Answer): Promise<PermissionResult> => {
  * state to granted, as a system prompt does; `prompts` lists the requests made.
  */
 export class FakePermissions implements PermissionService {
-  readonly states: Record<DevicePermission, Answer> = { camera: 'denied', location: 'denied' };
-  readonly requestAnswers: Record<DevicePermission, Answer> = { camera: 'granted', location: 'granted' };
+  readonly states: Record<DevicePermission, Answer> = {
+    camera: 'denied',
+    location: 'denied',
+    appTracking: 'denied',
+  };
+  readonly requestAnswers: Record<DevicePermission, Answer> = {
+    camera: 'granted',
+    location: 'granted',
+    appTracking: 'granted',
+  };
   notificationAnswer: Answer = 'granted';
   readonly prompts: DevicePermission[] = [];
   readonly notificationRequests: (readonly NotificationOption[])[] = [];

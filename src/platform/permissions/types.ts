@@ -6,9 +6,10 @@ export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 
 /**
  * The device features asked about. The adapter picks the platform's own permission: location is
- * "when in use" on iOS and the fine (precise) location on Android.
+ * "when in use" on iOS and the fine (precise) location on Android; app tracking exists on iOS only
+ * and reads as unavailable elsewhere.
  */
-export type DevicePermission = 'camera' | 'location';
+export type DevicePermission = 'camera' | 'location' | 'appTracking';
 
 export type NotificationOption = 'alert' | 'sound' | 'badge';
 

@@ -1,6 +1,8 @@
 import type { DevicePermission, PermissionResult, PermissionService } from './types';
 
-const queryNames: Record<DevicePermission, string> = { camera: 'camera', location: 'geolocation' };
+type BrowserPermission = Exclude<DevicePermission, 'appTracking'>;
+
+const queryNames: Record<BrowserPermission, string> = { camera: 'camera', location: 'geolocation' };
 
 // A refusal in a browser sticks until the user changes the site's settings, so it counts as blocked.
 function fromPermissionState(state: PermissionState): PermissionResult {
@@ -8,7 +10,7 @@ function fromPermissionState(state: PermissionState): PermissionResult {
   return state === 'denied' ? 'blocked' : 'denied';
 }
 
-async function queryState(permission: DevicePermission): Promise<PermissionResult> {
+async function queryState(permission: BrowserPermission): Promise<PermissionResult> {
   if (typeof navigator.permissions?.query !== 'function') return 'denied';
   try {
     const status = await navigator.permissions.query({ name: queryNames[permission] as PermissionName });
@@ -20,7 +22,7 @@ async function queryState(permission: DevicePermission): Promise<PermissionResul
 }
 
 /** After a refusal: blocked when the browser now reports the permission refused, else asked again later. */
-async function refusal(permission: DevicePermission): Promise<PermissionResult> {
+async function refusal(permission: BrowserPermission): Promise<PermissionResult> {
   return (await queryState(permission)) === 'blocked' ? 'blocked' : 'denied';
 }
 
@@ -63,13 +65,16 @@ function requestLocation(): Promise<PermissionResult> {
 }
 
 export const webPermissions: PermissionService = {
+  // Browsers have no app-tracking prompt.
   async check(permission) {
+    if (permission === 'appTracking') return 'unavailable';
     if (permission === 'camera' && !(await hasCamera())) return 'unavailable';
     if (permission === 'location' && !('geolocation' in navigator)) return 'unavailable';
     return queryState(permission);
   },
 
   request(permission) {
+    if (permission === 'appTracking') return Promise.resolve('unavailable');
     return permission === 'camera' ? requestCamera() : requestLocation();
   },
 

@@ -1,4 +1,5 @@
 // Our own monochrome drawings: any opaque colour in the file; the kit tints them when it draws them.
+import accountSvg from '../../../assets/Images/pictos/account.svg';
 import arrowLeftSvg from '../../../assets/Images/pictos/arrowLeft.svg';
 import bellSvg from '../../../assets/Images/pictos/bell.svg';
 import branchSvg from '../../../assets/Images/pictos/branch.svg';
@@ -11,9 +12,11 @@ import exportSvg from '../../../assets/Images/pictos/export.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
+import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
+import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
@@ -31,6 +34,7 @@ import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
 // Adding a pictogram: drop its SVG into assets/Images/pictos and add one line here.
 export const PictogramsConstant = {
+  account: { uri: accountSvg },
   arrowLeft: { uri: arrowLeftSvg },
   bell: { uri: bellSvg },
   branch: { uri: branchSvg },
@@ -43,9 +47,11 @@ export const PictogramsConstant = {
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
   heart: { uri: heartSvg },
+  help: { uri: helpSvg },
   home: { uri: homeSvg },
   info: { uri: infoSvg },
   list: { uri: listSvg },
+  listAdd: { uri: listAddSvg },
   loader: { uri: loaderSvg },
   microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },

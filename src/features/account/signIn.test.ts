@@ -1,0 +1,295 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { signIn as shopSignIn } from '../../../sandbox/testing/shopClient';
+import { WebShopApi } from '../../api/WebShopApi';
+import { appLaunch, setIsFirstLaunch } from '../../app/appSlice';
+import { StorageKeys } from '../../app/startup/StorageKeys';
+import { t } from '../../i18n/L10n';
+import type { PermissionResult } from '../../platform/permissions/types';
+import { accountTestBed, type AccountTestBed } from './testing/accountTestBed';
+import { fetchUserThunk } from './userSlice';
+
+let sandbox: RunningSandbox;
+let bed: AccountTestBed | undefined;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.stop());
+afterEach(() => {
+  bed?.close();
+  bed = undefined;
+  sandbox.reset();
+});
+
+async function open(options: Parameters<typeof accountTestBed>[1] = {}) {
+  bed = await accountTestBed(sandbox, options);
+  return bed;
+}
+
+const snackBarTexts = (b: AccountTestBed) =>
+  b
+    .typesOf('appReducer/toggleSnackBar')
+    .map((action) => (action.payload as { snackBarContent: string }).snackBarContent);
+
+const eventNames = (b: AccountTestBed) => b.analyticsService.events.map((event) => event.name);
+
+describe('signing in', () => {
+  it('takes a customer through the token, the user and the profile set-up into the app', async () => {
+    const b = await open();
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await b.signedIn();
+
+    const { userReducer, accountManagerReducer, appReducer } = b.store.getState();
+    expect(userReducer).toMatchObject({
+      isLoggedIn: true,
+      userProfileIsSet: true,
+      userId: 'customer.fr@sandbox.test',
+      user: { id: '100001', account: { id: 'FR100001' } },
+    });
+    expect(accountManagerReducer.isAccountManager).toBe(false);
+    expect(appReducer.spinner.showSpinner).toBe(false);
+    expect(appReducer.settingsList).toEqual(['GDPR', 'DELETION']);
+
+    const cookie = b.secureStorage.entries.get(StorageKeys.COOKIE);
+    expect(cookie).toMatch(/^qmo-apiAccessToken=JWT\+[^;]+; qmo-currentUserId=100001$/);
+    expect(Object.fromEntries(b.storage.entries)).toMatchObject({
+      [StorageKeys.USERNAME]: 'customer.fr@sandbox.test',
+      [StorageKeys.USER_ID]: '100001',
+    });
+    expect(b.storage.entries.has(StorageKeys.IS_ACCOUNT_MANAGER)).toBe(false);
+    expect(WebShopApi.context).toMatchObject({ userId: '100001', cookie });
+
+    // The customer's own data is asked for at once, and the cart count starts.
+    expect(b.typesOf('fetchAccountThunk/pending')[0]?.meta).toMatchObject({ arg: { accountId: 'FR100001' } });
+    expect(b.typesOf('wishlistReducer/getWishlists').map((a) => a.payload)).toEqual(['REFRESH']);
+    expect(b.typesOf('fetchOrders/pending')[0]?.meta).toMatchObject({
+      arg: { pageNumber: 1, ordersType: 'ALL', pageSize: 3 },
+    });
+    expect(b.typesOf('fetchCategories/pending')).toHaveLength(1);
+    expect(b.typesOf('fetchFrequentlyBoughtProductsItems/pending')[0]?.meta).toMatchObject({ arg: 1 });
+    expect(b.typesOf('productReducer/startCartEntriesPolling')).toHaveLength(1);
+    expect(b.typesOf('appReducer/setShopWebviewUrl')).toEqual([]);
+
+    expect(Object.fromEntries(b.sessionRecorder.userProperties)).toEqual({
+      'B2B Unit': userReducer.user.account?.code,
+      Function: expect.any(String),
+      'Company name': expect.any(String),
+      'User type': 'User',
+      'User ID': '100001',
+      'User email': 'customer.fr@sandbox.test',
+      Country: expect.any(String),
+    });
+    expect(b.marketing.contact).toEqual({ fieldId: 5907, value: userReducer.user.anonymizedId });
+    expect(b.splashScreen.hides).toBeGreaterThanOrEqual(1);
+    expect(eventNames(b)).toEqual(expect.arrayContaining(['login_button', 'login']));
+  });
+
+  it('takes an account manager into the app without loading any customer data', async () => {
+    const b = await open();
+    await b.signIn('FRANCE', 'manager.fr@sandbox.test');
+    await b.signedIn();
+
+    expect(b.store.getState().userReducer).toMatchObject({ isLoggedIn: true, user: { id: '100002' } });
+    expect(b.store.getState().accountManagerReducer.isAccountManager).toBe(true);
+    expect(b.storage.entries.get(StorageKeys.IS_ACCOUNT_MANAGER)).toBe('true');
+    expect(b.storage.entries.get(StorageKeys.USER_ID)).toBe('100002');
+    expect(b.store.getState().appReducer.shopWebviewUrl).toEqual({ url: '/accountManager/choice' });
+    expect(b.navigations).toContain('shopWebview');
+    expect(
+      b.typesOf(
+        'fetchAccountThunk/pending',
+        'wishlistReducer/getWishlists',
+        'fetchOrders/pending',
+        'productReducer/startCartEntriesPolling',
+      ),
+    ).toEqual([]);
+    expect(b.permissions.notificationRequests).toEqual([]);
+    expect(b.sessionRecorder.userProperties.get('User type')).toBe('Account manager');
+    expect(b.sessionRecorder.userProperties.has('B2B Unit')).toBe(false);
+  });
+
+  it('puts the session in place before it asks for the user', async () => {
+    const b = await open();
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await b.signedIn();
+    const start = b.actions.findIndex((action) => action.type === 'createTokenThunk/fulfilled');
+    const steps = b.actions
+      .slice(start)
+      .filter((action) =>
+        [
+          'createTokenThunk/fulfilled',
+          'setUserId/pending',
+          'appReducer/updateCookies',
+          'fetchRemoteConfigValues/pending',
+          'appReducer/initFirebaseUser',
+          'userReducer/setUserId',
+          'userReducer/loginSucceeded',
+          'fetchUserThunk/pending',
+        ].includes(action.type),
+      );
+    expect(steps.map((action) => action.type)).toEqual([
+      'createTokenThunk/fulfilled',
+      'setUserId/pending',
+      'appReducer/updateCookies',
+      'fetchRemoteConfigValues/pending',
+      'appReducer/initFirebaseUser',
+      'userReducer/setUserId',
+      'userReducer/loginSucceeded',
+      'fetchUserThunk/pending',
+      // The profile set-up puts the record's id in place once more.
+      'setUserId/pending',
+    ]);
+    expect(steps[1]?.meta).toMatchObject({ arg: '100001' });
+    expect(steps[3]?.meta).toMatchObject({ arg: { onInit: false } });
+    expect(b.analyticsService.userIds).toEqual(['anonymous']);
+  });
+
+  it.each([
+    ['on the first launch, marks the onboarding as passed', true, 'false'],
+    ['after the onboarding, writes no first-launch mark', false, undefined],
+  ])('%s', async (_case, isFirstLaunch, stored) => {
+    const b = await open();
+    b.store.dispatch(setIsFirstLaunch(isFirstLaunch));
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await b.signedIn();
+    expect(b.storage.entries.get(StorageKeys.IS_FIRST_LAUNCH)).toBe(stored);
+    expect(b.store.getState().appReducer.isFirstLaunch).toBe(false);
+  });
+
+  it.each([
+    ['one language keeps', 'FRANCE', 'customer.fr@sandbox.test', ['GDPR', 'DELETION']],
+    [
+      'several languages add the language choice to',
+      'NETHERLANDS',
+      'customer.nl@sandbox.test',
+      ['LANG', 'GDPR', 'DELETION'],
+    ],
+  ] as const)('a market with %s the parameters', async (_case, market, login, settingsList) => {
+    const b = await open();
+    await b.signIn(market, login);
+    await b.signedIn();
+    expect(b.store.getState().appReducer.settingsList).toEqual(settingsList);
+  });
+
+  it.each<[PermissionResult, string]>([
+    ['granted', 'enable'],
+    ['denied', 'enable'],
+    ['blocked', 'disabled'],
+  ])('asks a customer for notifications and logs a %s answer as "%s"', async (answer, logged) => {
+    const b = await open();
+    b.permissions.notificationAnswer = answer;
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await b.signedIn();
+    await vi.waitFor(() => expect(eventNames(b)).toContain('push_notifications'));
+    const event = b.analyticsService.events.find((e) => e.name === 'push_notifications');
+    expect(event?.params).toMatchObject({ category: 'contact', action: logged, context: 'native_modal' });
+  });
+});
+
+describe('a refused sign-in', () => {
+  it.each([
+    ['a wrong password', undefined, 'wrong-password', 'ERRORS_API.11'],
+    [
+      'a failing token service',
+      { path: '/fr/rest-api/v1/tokens', status: 500 },
+      'sandbox-pass-1',
+      'ERRORS_API.HTTP_GENERIC',
+    ],
+  ])(
+    'after %s shows its message on the sign-in screen and keeps nothing',
+    async (_case, fault, password, key) => {
+      const b = await open();
+      if (fault) sandbox.faults.add(fault);
+      await b.signIn('FRANCE', 'customer.fr@sandbox.test', password);
+      await vi.waitFor(() => expect(b.typesOf('createTokenThunk/rejected')).toHaveLength(1));
+
+      // The failure routing's snackbar comes first, then the sign-in's own replaces it.
+      expect(snackBarTexts(b)).toEqual([t(key), t(key)]);
+      const { appReducer, userReducer } = b.store.getState();
+      expect(appReducer.snackBar).toMatchObject({
+        isSnackBarVisible: true,
+        snackBarContent: t(key),
+        showProgressBar: true,
+      });
+      expect(appReducer.spinner.showSpinner).toBe(false);
+      expect(userReducer).toMatchObject({ isLoggedIn: false, userProfileIsSet: false, userId: null });
+      expect(b.storage.entries.has(StorageKeys.USERNAME)).toBe(false);
+      expect(b.secureStorage.entries.has(StorageKeys.COOKIE)).toBe(false);
+      expect(b.typesOf('userReducer/loginSucceeded', 'fetchUserThunk/pending')).toEqual([]);
+    },
+  );
+
+  it('with a token reply that sets no cookie ends with the generic message and the spinner off', async () => {
+    const b = await open();
+    sandbox.faults.add({ path: '/fr/rest-api/v1/tokens', status: 201, body: { userId: '100001' } });
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    expect(snackBarTexts(b)).toEqual([t('ERRORS_API.HTTP_GENERIC')]);
+    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+    expect(b.typesOf('userReducer/loginSucceeded', 'appReducer/updateCookies')).toEqual([]);
+    expect(b.storage.entries.has(StorageKeys.USERNAME)).toBe(false);
+  });
+
+  it('of a disabled user shows the sign-in message and signs out without setting the profile up', async () => {
+    const b = await open();
+    await b.signIn('FRANCE', 'disabled.fr@sandbox.test');
+    await vi.waitFor(() => expect(b.typesOf('userReducer/logoutSucceeded')).toHaveLength(1));
+
+    expect(snackBarTexts(b)[0]).toBe(t('ERRORS_API.11'));
+    expect(b.typesOf('userReducer/onGetUserResult', 'userReducer/setUser')).toEqual([]);
+    expect(b.store.getState().userReducer).toMatchObject({ isLoggedIn: false, userProfileIsSet: false });
+    expect(b.splashScreen.hides).toBeGreaterThanOrEqual(2);
+    expect(b.store.getState().appReducer.marketIndex).toBe('FRANCE');
+  });
+});
+
+describe('a restored session', () => {
+  async function restore(login: string, offline = false) {
+    const session = await shopSignIn(sandbox.url, 'fr', login);
+    if (offline) sandbox.faults.add({ path: '/fr/rest-api/**', drop: true });
+    const b = await open({
+      stored: {
+        [StorageKeys.IS_FIRST_LAUNCH]: 'false',
+        [StorageKeys.MARKET]: 'FRANCE',
+        [StorageKeys.USERNAME]: login,
+        [StorageKeys.USER_ID]: session.userId,
+      },
+    });
+    b.secureStorage.entries.set(StorageKeys.COOKIE, session.cookie);
+    b.store.dispatch(appLaunch());
+    return b;
+  }
+
+  it('runs the profile set-up once; a later fetch only refreshes the user', async () => {
+    const b = await restore('customer.fr@sandbox.test');
+    await b.signedIn();
+    expect(b.typesOf('userReducer/onGetUserResult')).toHaveLength(1);
+    const loads = b.typesOf('fetchOrders/pending', 'wishlistReducer/getWishlists').length;
+    const hides = b.splashScreen.hides;
+
+    await b.store.dispatch(fetchUserThunk());
+    expect(b.typesOf('userReducer/onGetUserResult')).toHaveLength(1);
+    expect(b.typesOf('userReducer/setUser')).toHaveLength(2);
+    expect(b.typesOf('fetchOrders/pending', 'wishlistReducer/getWishlists')).toHaveLength(loads);
+    expect(b.typesOf('appReducer/setSettingsList', 'productReducer/startCartEntriesPolling')).toHaveLength(1);
+    expect(b.splashScreen.hides).toBe(hides);
+    expect(b.permissions.notificationRequests).toHaveLength(1);
+  });
+
+  it('without network hides the splash screen, stops the sign-out at the anonymous token and keeps the stored session', async () => {
+    const b = await restore('customer.fr@sandbox.test', true);
+    await vi.waitFor(() => expect(b.typesOf('fetchAnonymousTokenThunk/rejected')).toHaveLength(1));
+
+    expect(b.types()).toEqual(
+      expect.arrayContaining(['fetchUserThunk/rejected', 'userReducer/logout', 'deleteTokenThunk/rejected']),
+    );
+    expect(b.typesOf('fetchAnonymousUserThunk/pending', 'userReducer/logoutSucceeded')).toEqual([]);
+    expect(b.splashScreen.hides).toBeGreaterThanOrEqual(1);
+    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+    expect(b.store.getState().userReducer.isLoggedIn).toBe(false);
+    expect(b.secureStorage.entries.has(StorageKeys.COOKIE)).toBe(true);
+    expect(b.storage.entries.get(StorageKeys.USERNAME)).toBe('customer.fr@sandbox.test');
+    expect(b.storage.entries.has(StorageKeys.USER_ID)).toBe(true);
+  });
+});
