@@ -74,7 +74,7 @@ describe('the headers in the frame of a development build', () => {
 
   async function signedInPage(more: StatePatch = {}) {
     const page = await open(url, LATER_LAUNCH);
-    await page.getByTestId('placeholder-loginScene').waitFor();
+    await page.getByTestId('login-scene').waitFor();
     await seed({
       userReducer: { isLoggedIn: true, userProfileIsSet: true },
       cartReducer: { nbrCartEntries: 3 },
@@ -87,7 +87,7 @@ describe('the headers in the frame of a development build', () => {
 
   it('shows the sign-in header, then HeaderV2 and the legacy bar as the user moves between routes', async () => {
     const page = await open(url, LATER_LAUNCH);
-    await page.getByTestId('placeholder-loginScene').waitFor();
+    await page.getByTestId('login-scene').waitFor();
     expect(await page.getByTestId('header-v2-sign-in').isVisible()).toBe(true);
     expect(await page.getByTestId('header-v2-help').isVisible()).toBe(true);
     await screenshot('login');
@@ -147,7 +147,7 @@ describe('the headers in the frame of a development build', () => {
     const page = await signedInPage({
       accountManagerReducer: {
         isAccountManager: true,
-        userAccountSelected: { name: 'Atelier Marchal & Fils', code: 'C-1042' },
+        userAccountSelected: { id: 'C-1042', name: 'Atelier Marchal & Fils', code: 'C-1042' },
       },
     });
     await page.getByTestId('placeholder-home').waitFor();

@@ -20,7 +20,7 @@ describe('the navigator tree of the built app, from the stored state', () => {
       IS_FIRST_LAUNCH: 'true',
       'persist:app': persistEntry({ remoteConfigValues: null, isFirstLaunch: false }),
     });
-    await page.getByTestId('placeholder-loginScene').waitFor();
+    await page.getByTestId('login-scene').waitFor();
     await screenshot('later-launch');
     expect(await page.getByTestId('header-v2').isVisible()).toBe(true);
     expect(await page.getByTestId('tab-bar').count()).toBe(0);
@@ -30,8 +30,8 @@ describe('the navigator tree of the built app, from the stored state', () => {
     const page = await launch(inject('appUrl'), {
       'persist:app': persistEntry({ remoteConfigValues: null, isFirstLaunch: true }),
     });
-    await page.getByTestId('placeholder-onboardingScene').waitFor();
-    expect(await page.getByTestId('placeholder-loginScene').count()).toBe(0);
+    await page.getByTestId('onboarding-scene').waitFor();
+    expect(await page.getByTestId('login-scene').count()).toBe(0);
   });
 });
 
@@ -43,7 +43,7 @@ describe('the navigator tree of a development build, seeded as the reactions lea
 
   it('shows the onboarding route at a first launch', async () => {
     const page = await launch(url);
-    await page.getByTestId('placeholder-onboardingScene').waitFor();
+    await page.getByTestId('onboarding-scene').waitFor();
     await screenshot('first-launch');
     // Onboarding draws under the status bar and has no newer header.
     expect(await page.getByTestId('frame-top-band').count()).toBe(0);
@@ -52,7 +52,7 @@ describe('the navigator tree of a development build, seeded as the reactions lea
 
   it('shows the main navigator with its tabs once signed in with a complete profile', async () => {
     const page = await launch(url);
-    await page.getByTestId('placeholder-onboardingScene').waitFor();
+    await page.getByTestId('onboarding-scene').waitFor();
     await seed({ userReducer: { isLoggedIn: true, userProfileIsSet: true } });
 
     await page.getByTestId('placeholder-home').waitFor();

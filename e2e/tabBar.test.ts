@@ -15,7 +15,7 @@ describe('the tab bar and the More sheet in a development build', () => {
 
   async function signedInPage() {
     const page = await pages.open(url, LATER_LAUNCH);
-    await page.getByTestId('placeholder-loginScene').waitFor();
+    await page.getByTestId('login-scene').waitFor();
     await seed({
       userReducer: { isLoggedIn: true, userProfileIsSet: true },
       cartReducer: { nbrCartEntries: 120 },

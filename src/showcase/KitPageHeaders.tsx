@@ -22,7 +22,7 @@ type HeaderSample = {
 const customer: StatePatch = {
   accountManagerReducer: {
     isAccountManager: true,
-    userAccountSelected: { name: 'Atelier Marchal & Fils', code: 'C-1042' },
+    userAccountSelected: { id: 'C-1042', name: 'Atelier Marchal & Fils', code: 'C-1042' },
   },
 };
 const scene = (title: string, secondaryTitle: string | null = null, subtitle: string | null = null) => ({

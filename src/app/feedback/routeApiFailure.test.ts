@@ -44,8 +44,8 @@ const CART_URL = 'v2/users/u-1/carts/c-9/vouchers';
 const VOUCHER_BODY = JSON.stringify({ voucherId: 'WINTER', vouchersActions: true });
 const SELECT_URL = 'v1/accounts/0042/select';
 const accounts: SearchResult = [
-  { id: '0041', code: 'C-41' },
-  { id: '0042', code: 'C-42' },
+  { id: '0041', name: 'Atelier 41', code: 'C-41' },
+  { id: '0042', name: 'Atelier 42', code: 'C-42' },
 ];
 
 // The table below is built when the file loads, so the texts must be in force by then.
@@ -187,7 +187,7 @@ describe('failure routing', () => {
       'a disabled account whose id was written as an encoded segment',
       'accountsSearchScene',
       failedReply({ status: 403, url: 'v1/accounts/A%2F7%20B/select?fields=FULL' }),
-      [{ id: 'A/7 B', code: 'C-7' }],
+      [{ id: 'A/7 B', name: 'Atelier 7', code: 'C-7' }],
       {
         accountIdCleared: true,
         snackBars: [['Customer account (C-7) is disabled and can’t be selected.', false]],

@@ -78,8 +78,8 @@ describe('VersionAlert', () => {
   });
 
   it.each([
-    ['the onboarding', { appReducer: { isFirstLaunch: true } }, 'placeholder-onboardingScene'],
-    ['the sign-in', {}, 'placeholder-loginScene'],
+    ['the onboarding', { appReducer: { isFirstLaunch: true } }, 'onboarding-scene'],
+    ['the sign-in', {}, 'login-scene'],
     ['the main navigator', signedIn, 'tab-bar'],
   ])('is drawn by the frame over %s exactly while the flag is set', async (_name, patch, beneath) => {
     const { store } = await renderAppFrame(patch);

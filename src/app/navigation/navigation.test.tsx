@@ -23,6 +23,12 @@ function focusedBranch(): string[][] {
 
 afterEach(() => vi.restoreAllMocks());
 
+// The screens built so far; every other route still shows its placeholder.
+const screenTestIds: Partial<Record<string, string>> = {
+  loginScene: 'login-scene',
+  onboardingScene: 'onboarding-scene',
+};
+
 describe('RoutesConstant', () => {
   it('gives every record its own id, case included', () => {
     const ids = Object.values(RoutesConstant).map((record) => record.ID);
@@ -53,7 +59,7 @@ describe('the root choice', () => {
   ])('starts the tree of %o on %s', async (patch, first) => {
     await renderAppFrame(patch);
     expect(getCurrentRoute()?.name).toBe(first);
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(screenTestIds[first] ?? `placeholder-${first}`)).toBeTruthy();
   });
 
   it('replaces the whole tree when the choice changes, dropping the old history', async () => {
@@ -88,7 +94,9 @@ describe('the home stack', () => {
     expect(getCurrentRoute()?.name).toBe('accountsSearchScene');
 
     // Choosing a customer does not move a stack already built; the reactions navigate.
-    act(() => seed({ accountManagerReducer: { userAccountSelected: { id: 'C1' } } }));
+    act(() =>
+      seed({ accountManagerReducer: { userAccountSelected: { id: 'C1', name: 'Atelier', code: 'C-1' } } }),
+    );
     expect(getCurrentRoute()?.name).toBe('accountsSearchScene');
   });
 });

@@ -25,6 +25,7 @@ import { seedState, type StatePatch } from '../frame/devStateSeed';
 import { RemoteConfigApi } from '../remoteConfig/RemoteConfigApi';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { middlewareChain } from '../store/middlewareChain';
+import { stopCartEntriesPolling } from '../../features/product/productSlice';
 import { replaceAppServices } from './appServices';
 
 export interface StartupTestBedOptions {
@@ -143,6 +144,8 @@ export async function startupTestBed({
     logs,
     journal,
     close() {
+      // A polling timer left running would write its replies into the next test's clients.
+      store.dispatch(stopCartEntriesPolling());
       restoreServices();
       restoreHttp();
       vi.restoreAllMocks();

@@ -115,8 +115,10 @@ describe('signing in', () => {
     await b.signIn('FRANCE', 'customer.fr@sandbox.test');
     await b.signedIn();
     const start = b.actions.findIndex((action) => action.type === 'createTokenThunk/fulfilled');
+    // The cart-count polling renews the cookie of its own accord once it runs: not a sign-in step.
+    const polling = b.actions.findIndex((action) => action.type === 'productReducer/startCartEntriesPolling');
     const steps = b.actions
-      .slice(start)
+      .slice(start, polling)
       .filter((action) =>
         [
           'createTokenThunk/fulfilled',

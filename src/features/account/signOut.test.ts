@@ -27,6 +27,12 @@ async function signedInAs(login: string) {
   bed = await accountTestBed(sandbox, { stored: { [StorageKeys.IS_FIRST_LAUNCH]: 'false' } });
   await bed.signIn('FRANCE', login);
   await bed.signedIn();
+  // The sign-out starts from a settled session: the account's arrival chain has run its requests.
+  const b = bed;
+  if (!b.store.getState().accountManagerReducer.isAccountManager) {
+    await vi.waitFor(() => expect(b.typesOf('fetchBranchDetailsThunk/fulfilled')).toHaveLength(1));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 50));
   return bed;
 }
 

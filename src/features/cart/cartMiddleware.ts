@@ -1,3 +1,10 @@
-import { passThroughMiddleware } from '../../app/store/reactionMiddleware';
+import type { RootState } from '../../app/store/AppReducers';
+import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
+import { reactToCartId } from './reactions/reactToCartId';
+import { reactToCountPoll } from './reactions/reactToCountPoll';
 
-export const cartMiddleware = passThroughMiddleware();
+/** The cart rules: the count poll and the cart-id request. */
+export const cartMiddleware = createReactionMiddleware<RootState>((context) => {
+  reactToCountPoll(context);
+  reactToCartId(context);
+});

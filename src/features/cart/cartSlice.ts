@@ -1,17 +1,24 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fetchUserCartIdThunk, type FetchUserCartIdRequest } from './cartRequests';
+
+/** The count shown on the cart badges: "!" marks a failed poll, which hides every badge. */
+export type NbrCartEntries = number | '!';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface CartState {
+  // Read as wide as before: the badges already treat any text as no count.
   nbrCartEntries: number | string | null;
   discountEntryResponse: string | null;
   /** The cart's sections of lines, as the cart screen draws them. */
   cartEntries: unknown[];
+  userCartID: string | null;
 }
 
 export const cartInitialState: CartState = {
   nbrCartEntries: null,
   discountEntryResponse: null,
   cartEntries: [],
+  userCartID: null,
 };
 
 const slice = createSlice({
@@ -24,12 +31,35 @@ const slice = createSlice({
     setDiscountEntryResponse(state, action: PayloadAction<string | null | undefined>) {
       state.discountEntryResponse = action.payload ?? null;
     },
+    refreshNbrOfCartEntries(state, action: PayloadAction<NbrCartEntries>) {
+      state.nbrCartEntries = action.payload;
+    },
+    setUserCartID(state, action: PayloadAction<string | null | undefined>) {
+      state.userCartID = action.payload ?? null;
+    },
+  },
+  extraReducers: (builder) => {
+    // Stored here rather than in the reaction, so a callback waiting for the id already finds it.
+    builder.addCase(fetchUserCartIdThunk.fulfilled, (state, action) => {
+      if (action.payload.cartId !== undefined) state.userCartID = action.payload.cartId;
+    });
   },
 });
 
-export const { setDiscountEntryResponse, resetCartStoreToInitialState } = slice.actions;
+export const {
+  setDiscountEntryResponse,
+  resetCartStoreToInitialState,
+  refreshNbrOfCartEntries,
+  setUserCartID,
+} = slice.actions;
 
 export const cartReducer = slice.reducer;
+
+// Signals: the cart reaction polls the count and fetches the cart id on them.
+export const getNbrOfCartEntries = createAction('cartReducer/getNbrOfCartEntries');
+export const fetchUserCartId = createAction<FetchUserCartIdRequest | undefined>(
+  'cartReducer/fetchUserCartId',
+);
 
 export type DeleteBottomSheetVariant = 'GLOBAL' | 'QUOTATION';
 
@@ -41,3 +71,5 @@ export const setDeleteBottomSheetState = createAction<{
 export const setIsMoreOptionsBottomSheetVisible = createAction<boolean>(
   'cartReducer/setIsMoreOptionsBottomSheetVisible',
 );
+
+export * from './cartRequests';

@@ -9,6 +9,7 @@ import {
   fetchProductVariants,
   fetchSearchedProduct,
 } from './productRequests';
+import type { AddToCartRequest } from './addToCart/addToCartRecords';
 import type {
   CommerceDetails,
   LastViewedEntry,
@@ -154,5 +155,8 @@ export const productReducer = slice.reducer;
 // Signals: the product reaction runs the cart-line count polling between them.
 export const startCartEntriesPolling = createAction('productReducer/startCartEntriesPolling');
 export const stopCartEntriesPolling = createAction('productReducer/stopCartEntriesPolling');
+// Every road into the server cart goes through this signal; the product reaction sends the request.
+export const addProductsToCart = createAction<AddToCartRequest>('productReducer/addProductsToCart');
 
 export * from './productRequests';
+export { addProductsToCartThunk } from './addToCart/addProductsToCartThunk';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CustomerAccount } from '../../features/account/accountRecords';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { AccountManagerHeader } from './AccountManagerHeader';
 import { accountManagerAtWork, renderHeader } from './headerTestBed';
@@ -18,7 +19,7 @@ describe('AccountManagerHeader', () => {
     'for an account manager %s with the chosen account %j is drawn: %s',
     async (isAccountManager, account, drawn) => {
       await renderHeader(<AccountManagerHeader />, {
-        accountManagerReducer: { isAccountManager, userAccountSelected: account },
+        accountManagerReducer: { isAccountManager, userAccountSelected: account as CustomerAccount | null },
       });
       expect(banner() !== null).toBe(drawn);
     },
@@ -31,7 +32,10 @@ describe('AccountManagerHeader', () => {
     [{}, '', ''],
   ])('for the account %j shows the name %j over the code %j', async (account, name, code) => {
     await renderHeader(<AccountManagerHeader />, {
-      accountManagerReducer: { isAccountManager: true, userAccountSelected: account },
+      accountManagerReducer: {
+        isAccountManager: true,
+        userAccountSelected: account as CustomerAccount | null,
+      },
     });
     expect(screen.getByTestId('account-manager-header-name').textContent).toBe(name);
     expect(screen.getByTestId('account-manager-header-code').textContent).toBe(code);

@@ -50,6 +50,6 @@ export async function renderHeader(ui: ReactElement, patch: StatePatch = {}) {
 export const accountManagerAtWork: StatePatch = {
   accountManagerReducer: {
     isAccountManager: true,
-    userAccountSelected: { name: 'Atelier Marchal', code: 'C-1042' },
+    userAccountSelected: { id: 'C-1042', name: 'Atelier Marchal', code: 'C-1042' },
   },
 };

@@ -2,10 +2,10 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens and stacks of the features, each under the name its feature will export; a feature
 // replaces its line here by an import of the real one.
-export const OnboardingScene = placeholderScreen('onboardingScene', 'OnboardingScene');
-export const LoginScene = placeholderScreen('loginScene', 'LoginScene');
+export { OnboardingScene } from '../../../features/account/screens/OnboardingScene';
+export { LoginScene } from '../../../features/account/screens/LoginScene';
 export const ShopWebviewScene = placeholderScreen('shopWebview', 'ShopWebviewScene');
-export const AccountsSearchScene = placeholderScreen('accountsSearchScene', 'AccountsSearchScene');
+export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
 export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
 export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
 export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');

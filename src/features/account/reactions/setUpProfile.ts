@@ -47,7 +47,8 @@ function loadCustomerData(dispatch: Dispatch, user: User): void {
   void run(fetchFrequentlyBoughtProductsItems(1));
 }
 
-function askForNotifications(dispatch: Dispatch): void {
+/** The answer, when it comes, is logged; a blocked permission counts as declined. */
+export function askForNotifications(dispatch: Dispatch): void {
   getAccountServices().requestNotificationsPermission((result) => {
     const action = result === 'blocked' ? 'disabled' : 'enable';
     dispatch(

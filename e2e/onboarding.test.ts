@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { appPages, persistEntry } from './appPage';
+
+const pages = appPages('onboarding');
+
+afterEach(() => pages.closeAndCheck());
+
+describe('the onboarding of the built app', () => {
+  it('shows the first slide at a first launch, moves on, and skip opens the sign-in screen', async () => {
+    const page = await pages.open(inject('appUrl'), {
+      'persist:app': persistEntry({ remoteConfigValues: null, isFirstLaunch: true }),
+    });
+    await page.getByTestId('onboarding-slide-1').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await pages.screenshot('slide-1');
+
+    await page.getByTestId('onboarding-slide-1-continue').click();
+    await page.waitForTimeout(800);
+    await pages.screenshot('slide-2');
+    expect(await page.getByTestId('onboarding-slide-2-skip').isVisible()).toBe(true);
+
+    await page.getByTestId('onboarding-slide-2-skip').click();
+    await page.getByTestId('login-scene').waitFor();
+  });
+});

@@ -1,0 +1,32 @@
+import { WebShopApi } from '../../../api/WebShopApi';
+import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
+import { getAppServices } from '../../../app/startup/appServices';
+import { requestDispatch } from '../../../app/startup/requestDispatch';
+import type { RootState } from '../../../app/store/AppReducers';
+import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { stopCartEntriesPolling } from '../../product/productSlice';
+import { clearProductInRemainingOrders } from '../../scan/scanSlice';
+import { backToAccountManagerLandingScene, changeAccountThunk } from '../accountManagerSlice';
+import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
+
+/**
+ * Leaving the customer: the choice is already cleared by the reducer. A failed cancel leaves the
+ * client on the previous account, and the polling stays stopped.
+ */
+export function reactToLeavingCustomer({ action, dispatch }: ReactionContext<RootState>): void {
+  if (backToAccountManagerLandingScene.match(action)) {
+    dispatch(stopCartEntriesPolling());
+    dispatch(clearProductInRemainingOrders());
+    dispatch(spinnerOn());
+    void requestDispatch(dispatch)(changeAccountThunk());
+  } else if (changeAccountThunk.fulfilled.match(action)) {
+    WebShopApi.setAccountId(null);
+    dispatch(spinnerOff());
+    const { navigate } = getAppServices();
+    navigate(RoutesConstant.ACCOUNTS_SEARCH.ID);
+    navigate(RoutesConstant.APP_NAVIGATOR.ID);
+  } else if (changeAccountThunk.rejected.match(action)) {
+    dispatch(spinnerOff());
+    dispatch(errorSnackBar('ERRORS_API.HTTP_GENERIC'));
+  }
+}

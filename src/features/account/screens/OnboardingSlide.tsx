@@ -1,0 +1,142 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { t } from '../../../i18n/L10n';
+import { GenericButton } from '../../../ui/buttons/GenericButton';
+import { Pictogram } from '../../../ui/pictograms/Pictogram';
+import type { PictogramName } from '../../../ui/pictograms/PictogramsConstant';
+import { TovanText } from '../../../ui/text/TovanText';
+import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
+import { StylesConstant } from '../../../ui/tokens/StylesConstant';
+import { buttonBorderTypes, buttonVariantTypes } from '../../../ui/tokens/kitEnums';
+import type { User } from '../userSlice';
+import { onboardingSlideGeometry } from './onboardingSlideGeometry';
+
+const { PRIMARY, GREY } = ColorsConstant;
+const LAST_INDEX = 3;
+
+export type AdvantageLine = { text: string; icon: PictogramName };
+
+export type OnboardingSlideProps = {
+  /** Translation key. */
+  title: string;
+  /** A paragraph's translation key, or the advantage lines. */
+  description: string | readonly AdvantageLine[];
+  image: ImageSourcePropType;
+  user: User;
+  index: number;
+  onPressContinue: () => void;
+  onPressSkip: () => void;
+  width: number;
+  windowHeight: number;
+};
+
+export function OnboardingSlide({
+  title,
+  description,
+  image,
+  user,
+  index,
+  onPressContinue,
+  onPressSkip,
+  width,
+  windowHeight,
+}: OnboardingSlideProps) {
+  const geometry = onboardingSlideGeometry(windowHeight, index === 0);
+  const firstName = index === 0 && user.firstName ? `, ${user.firstName} !` : '';
+  const testID = `onboarding-slide-${index + 1}`;
+  const continueLabel =
+    index === 0
+      ? 'ONBOARDING.DISCOVER.BUTTON'
+      : index === LAST_INDEX
+        ? 'ONBOARDING.CONTINUE_TO_ACCOUNT.BUTTON'
+        : 'ONBOARDING.CONTINUE.BUTTON';
+  const arrow = <Pictogram name="chevronRight" color={GREY.QUON_COLOR_WHITE} />;
+
+  return (
+    <View style={[styles.slide, { width }]} testID={testID}>
+      <View style={[styles.panel, geometry.fills && styles.croppingPanel, { height: geometry.panelHeight }]}>
+        <Image
+          source={image}
+          resizeMode={geometry.fills ? 'cover' : 'contain'}
+          style={
+            geometry.fills
+              ? { width, height: geometry.pictureHeight }
+              : {
+                  position: 'absolute',
+                  left: 20,
+                  top: geometry.panelHeight + geometry.pictureShift - geometry.pictureHeight,
+                  width: width - 40,
+                  height: geometry.pictureHeight,
+                }
+          }
+          testID={`${testID}-picture`}
+        />
+      </View>
+      <View style={[styles.body, { paddingTop: geometry.pictureShift + 24 }]}>
+        <TovanText style={styles.title} numberOfLines={3} testID={`${testID}-title`}>
+          {`${t(title)}${firstName}`}
+        </TovanText>
+        <View style={styles.bar} />
+        {typeof description === 'string' ? (
+          <TovanText style={styles.paragraph}>{t(description)}</TovanText>
+        ) : (
+          description.map((line) => (
+            <View key={line.text} style={styles.advantage}>
+              <View style={styles.advantageIcon}>
+                <Pictogram name={line.icon} width={24} height={24} color={PRIMARY.QUON_COLOR_BLUE_600} />
+              </View>
+              <TovanText style={styles.advantageText} numberOfLines={2}>
+                {t(line.text)}
+              </TovanText>
+            </View>
+          ))
+        )}
+      </View>
+      <View style={[styles.actions, index === LAST_INDEX && styles.singleAction]}>
+        {index !== LAST_INDEX && (
+          <GenericButton
+            content={t('ONBOARDING.SKIP')}
+            variant={buttonVariantTypes.NEUTRAL}
+            onPress={onPressSkip}
+            customStyles={styles.skip}
+            testID={`${testID}-skip`}
+          />
+        )}
+        <GenericButton
+          content={t(continueLabel)}
+          borderStyle={buttonBorderTypes.ROUNDED}
+          rightIcon={arrow}
+          onPress={onPressContinue}
+          testID={`${testID}-continue`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, overflow: 'hidden', backgroundColor: GREY.QUON_COLOR_WHITE },
+  panel: {
+    backgroundColor: PRIMARY.QUON_COLOR_YELLOW_400,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'visible',
+  },
+  croppingPanel: { overflow: 'hidden' },
+  // Its top padding clears the part of the screenshot that hangs below the panel.
+  body: { flex: 1, paddingHorizontal: 24, gap: 16 },
+  title: { ...StylesConstant.TOVANMC_BOLD, fontSize: 28 },
+  bar: { width: 50, height: 4, borderRadius: 2, backgroundColor: PRIMARY.QUON_COLOR_YELLOW_400 },
+  paragraph: { ...StylesConstant.TOVANMC_REGULAR, fontSize: 16, color: GREY.QUON_COLOR_NEUTRAL_900 },
+  advantage: { flexDirection: 'row', alignItems: 'center' },
+  advantageIcon: { width: 24, alignItems: 'center' },
+  advantageText: { flex: 1, marginLeft: 12, fontSize: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  singleAction: { justifyContent: 'center' },
+  skip: { borderWidth: 0, minWidth: 0 },
+});

@@ -1,0 +1,22 @@
+import { requestDispatch } from '../../../app/startup/requestDispatch';
+import type { RootState } from '../../../app/store/AppReducers';
+import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { hideSpinner, showGenericError } from '../../product/reactions/productFeedback';
+import { fetchCartThunk, fetchUserCartId, fetchUserCartIdThunk } from '../cartSlice';
+
+/** The cart-id request: a waiting caller is told once the id is stored, else the cart is fetched. */
+export function reactToCartId({ action, dispatch }: ReactionContext<RootState>): void {
+  const send = requestDispatch(dispatch);
+  if (fetchUserCartId.match(action)) {
+    const callback = action.payload?.callback;
+    void send(fetchUserCartIdThunk(callback === undefined ? undefined : { callback }));
+  } else if (fetchUserCartIdThunk.fulfilled.match(action)) {
+    const callback = action.meta.arg?.callback;
+    if (callback !== undefined) callback();
+    else if (action.payload.cartId !== undefined)
+      void send(fetchCartThunk({ cartId: action.payload.cartId }));
+  } else if (fetchUserCartIdThunk.rejected.match(action)) {
+    showGenericError(dispatch);
+    hideSpinner(dispatch);
+  }
+}
