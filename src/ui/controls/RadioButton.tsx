@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ColorsConstant } from '../tokens/ColorsConstant';
+import { SelectionControl } from './SelectionControl';
 
-const { PRIMARY, GREY } = ColorsConstant;
+const { GREY } = ColorsConstant;
 
 export type RadioButtonProps = {
   isSelected?: boolean;
@@ -19,40 +20,22 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   return (
-    <Pressable
-      testID={testID}
+    <SelectionControl
+      role="radio"
+      isSelected={isSelected}
       onPress={onPress}
-      disabled={disabled || isLoading}
-      hitSlop={20}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled, busy: isLoading }}
-      style={disabled && styles.disabled}
+      disabled={disabled}
+      isLoading={isLoading}
+      testID={testID}
+      frameRadius={11}
     >
-      {isLoading ? (
-        <ActivityIndicator
-          size="small"
-          color={PRIMARY.QUON_COLOR_BLUE_700}
-          testID={testID && `${testID}-loading`}
-        />
-      ) : (
-        <View style={[styles.circle, isSelected ? styles.selected : styles.unselected]}>
-          <View style={[styles.dot, isSelected ? styles.dotSelected : styles.dotUnselected]} />
-        </View>
-      )}
-    </Pressable>
+      <View style={[styles.dot, isSelected ? styles.dotSelected : styles.dotUnselected]} />
+    </SelectionControl>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: PRIMARY.QUON_COLOR_BLUE_700 },
-  unselected: {
-    backgroundColor: GREY.QUON_COLOR_WHITE,
-    borderWidth: 1,
-    borderColor: GREY.QUON_COLOR_NEUTRAL_300,
-  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotSelected: { backgroundColor: GREY.QUON_COLOR_WHITE },
   dotUnselected: { backgroundColor: GREY.QUON_COLOR_NEUTRAL_100 },
-  disabled: { opacity: 0.5 },
 });
