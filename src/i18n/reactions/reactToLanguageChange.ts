@@ -8,7 +8,7 @@ import { myOrdersModeEnum } from '../../app/constants/orderWishlistEnums';
 import { getAppServices } from '../../app/startup/appServices';
 import { requestDispatch } from '../../app/startup/requestDispatch';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import { fetchOrders } from '../../features/orders/orderTrackingSlice';
 import { fetchCategories, fetchFrequentlyBoughtProductsItems } from '../../features/search/searchSlice';
 import { setCalendarDefaultLocale } from '../calendar/CalendarLocaleConfig';
@@ -65,6 +65,13 @@ function chooseMarket({ dispatch }: ReactionContext<RootState>, market: MarketKe
     .marketing.changeApplicationCode(applicationCode)
     .catch(() => console.warn('Marketing application code not changed'));
 }
+
+/** The actions `reactToLanguageChange` answers. */
+export const languageChangeActions: readonly HandledAction[] = [
+  updateUserLanguage,
+  onUpdateUserLanguage,
+  updateMarketAndUserLanguage,
+];
 
 /** The user's choice of a language, and of a market with its first language. */
 export function reactToLanguageChange(context: ReactionContext<RootState>): void {

@@ -3,7 +3,7 @@ import { isMarketKey } from '../../api/markets/marketKeys';
 import { getAppServices } from '../../app/startup/appServices';
 import { StorageKeys } from '../../app/startup/StorageKeys';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import { getBuiltInTable } from '../DefaultLocales';
 import {
   getDeviceLanguage,
@@ -64,6 +64,9 @@ function declareWithoutKeptLanguage(
       },
     );
 }
+
+/** The actions `reactToLaunchLanguage` answers. */
+export const launchLanguageActions: readonly HandledAction[] = [getDeviceLanguage];
 
 /** Chooses and declares the language of this launch. */
 export function reactToLaunchLanguage(context: ReactionContext<RootState>): void {

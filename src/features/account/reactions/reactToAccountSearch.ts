@@ -1,7 +1,13 @@
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchSearchedAccount, onGetAccountsSearchResult } from '../accountManagerSlice';
 import { spinnerOff, spinnerOn } from './userFeedback';
+
+/** The actions `reactToAccountSearch` answers. */
+export const accountSearchActions: readonly HandledAction[] = [
+  fetchSearchedAccount.pending,
+  fetchSearchedAccount.fulfilled,
+];
 
 /**
  * The results follow the text: a reply for a text that is no longer the one typed is dropped, so a

@@ -16,7 +16,7 @@ import { readFailedReply } from '../../../app/feedback/readFailedReply';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import { StorageKeys } from '../../../app/startup/StorageKeys';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { createTokenThunk, fetchUserThunk, loginSucceeded, setUserId } from '../userSlice';
 import { storeKey } from './deviceKeys';
 import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
@@ -48,6 +48,14 @@ function takeToken(dispatch: Dispatch, reply: ApiReply, login: string): void {
   dispatch(setUserId(login));
   dispatch(loginSucceeded());
 }
+
+/** The actions `reactToSignIn` answers. */
+export const signInActions: readonly HandledAction[] = [
+  createTokenThunk.pending,
+  createTokenThunk.fulfilled,
+  createTokenThunk.rejected,
+  loginSucceeded,
+];
 
 /** From the token request to the first user fetch; a refusal leaves everything as it was. */
 export function reactToSignIn({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -16,7 +16,7 @@ import { requestDispatch } from '../../../app/startup/requestDispatch';
 import { StorageKeys } from '../../../app/startup/StorageKeys';
 import { removeStoredCookie } from '../../../app/startup/storedCookie';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { resetCartStoreToInitialState } from '../../cart/cartSlice';
 import { resetOrderTrackingStoreToInitialState } from '../../orders/orderTrackingSlice';
 import { resetProductStoreToInitialState, stopCartEntriesPolling } from '../../product/productSlice';
@@ -65,6 +65,16 @@ function forgetSession({ state, dispatch }: ReactionContext<RootState>): void {
   dispatch(resetCartStoreToInitialState());
   dispatch(clearProductInRemainingOrders());
 }
+
+/** The actions `reactToSignOut` answers. */
+export const signOutActions: readonly HandledAction[] = [
+  logout,
+  deleteTokenThunk.fulfilled,
+  deleteTokenThunk.rejected,
+  fetchAnonymousTokenThunk.fulfilled,
+  fetchAnonymousUserThunk.fulfilled,
+  logoutSucceeded,
+];
 
 /**
  * The sign-out, one request after the other. A failed anonymous step stops the chain and leaves

@@ -1,7 +1,7 @@
 import { userStatus } from '../../../app/constants/recordEnums';
 import { getAppServices } from '../../../app/startup/appServices';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { User } from '../userRecords';
 import { fetchUserThunk, logout, onGetUserResult, setUser } from '../userSlice';
 import { replayStoredCart } from './replayStoredCart';
@@ -17,6 +17,13 @@ async function refreshDuringSession({ dispatch, getState }: ReactionContext<Root
   setRecorderProperty('COMPANY_NAME', user.account?.name);
   await replayStoredCart({ dispatch, getState });
 }
+
+/** The actions `reactToUserFetch` answers. */
+export const userFetchActions: readonly HandledAction[] = [
+  fetchUserThunk.fulfilled,
+  fetchUserThunk.rejected,
+  onGetUserResult,
+];
 
 /** What a user record, or its failure, does to the session. */
 export function reactToUserFetch(context: ReactionContext<RootState>): void {
