@@ -1,16 +1,20 @@
-import { PersistGate } from 'redux-persist/integration/react';
 import { AppFrame } from './frame/AppFrame';
 import { FormattingProvider } from './frame/FormattingProvider';
-import { persistor, useAppSelector } from './store';
+import { LaunchGate } from './frame/LaunchGate';
+import { launchReady } from './launchReady';
+import { useAppSelector } from './store';
 
-/** Nothing is drawn, not even a placeholder, until the stored slices are restored. */
+/**
+ * Nothing is drawn, not even a placeholder, until the stored slices are restored, and with them
+ * the texts and the chunk of the first screen, so the first frame shows that screen whole.
+ */
 export function AppContent() {
   const language = useAppSelector((state) => state.languageReducer);
   return (
     <FormattingProvider locale={language.userLanguage}>
-      <PersistGate loading={null} persistor={persistor}>
+      <LaunchGate ready={launchReady}>
         <AppFrame />
-      </PersistGate>
+      </LaunchGate>
     </FormattingProvider>
   );
 }

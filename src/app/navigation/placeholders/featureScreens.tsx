@@ -1,24 +1,59 @@
-import { placeholderScreen } from './placeholderScreen';
+/*
+ * Screens and stacks of the features, each under the name its feature exports. Each one is
+ * loaded on demand, in a chunk of its own, so that a launch downloads only what its first screen
+ * draws; the navigators draw the kit's loader in a screen's place while its chunk is on its way.
+ *
+ * A feature puts its real screen or stack in place by replacing its line here with one of this
+ * form, and nothing else in the navigators changes:
+ *
+ *   export const HomeScene = lazyScreen(
+ *     () => import('../../../features/home/screens/HomeScene').then((module) => module.HomeScene),
+ *     'HomeScene',
+ *   );
+ *
+ * Never import a feature's screen statically, here or in a navigator: it would land in the first
+ * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
+ * its chunk loads while the stored slices are restored.
+ */
+import { lazyScreen } from '../lazy/lazyScreen';
+import type { RouteId } from '../RoutesConstant';
 
-// Screens and stacks of the features, each under the name its feature will export; a feature
-// replaces its line here by an import of the real one.
-export { OnboardingScene } from '../../../features/account/screens/OnboardingScene';
-export { LoginScene } from '../../../features/account/screens/LoginScene';
-export const ShopWebviewScene = placeholderScreen('shopWebview', 'ShopWebviewScene');
-export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
-export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
-export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
-export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');
-export const LegalScene = placeholderScreen('legal', 'LegalScene');
-export const HomeScene = placeholderScreen('home', 'HomeScene');
-export const CartScene = placeholderScreen('cartScene', 'CartScene');
-export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
-export const MyScansScene = placeholderScreen('myScans', 'MyScansScene');
+// A route whose feature has not landed holds its place with a placeholder, loaded as its screen will be.
+const placeholder = (routeId: RouteId, componentName: string) =>
+  lazyScreen(
+    () => import('./placeholderScreen').then((module) => module.placeholderScreen(routeId, componentName)),
+    componentName,
+  );
 
-export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
-export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
-export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
-export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
-export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
-export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
-export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
+export const OnboardingScene = lazyScreen(
+  () => import('../../../features/account/screens/OnboardingScene').then((module) => module.OnboardingScene),
+  'OnboardingScene',
+);
+export const LoginScene = lazyScreen(
+  () => import('../../../features/account/screens/LoginScene').then((module) => module.LoginScene),
+  'LoginScene',
+);
+export const ShopWebviewScene = placeholder('shopWebview', 'ShopWebviewScene');
+export const AccountsSearchScene = lazyScreen(
+  () =>
+    import('../../../features/account/screens/AccountsSearchScene').then(
+      (module) => module.AccountsSearchScene,
+    ),
+  'AccountsSearchScene',
+);
+export const ProfileScene = placeholder('profile', 'ProfileScene');
+export const ParametersScene = placeholder('parameters', 'ParametersScene');
+export const ParametersLanguageScene = placeholder('parametersLanguage', 'ParametersLanguageScene');
+export const LegalScene = placeholder('legal', 'LegalScene');
+export const HomeScene = placeholder('home', 'HomeScene');
+export const CartScene = placeholder('cartScene', 'CartScene');
+export const BranchNetworkScene = placeholder('branchNetwork', 'BranchNetworkScene');
+export const MyScansScene = placeholder('myScans', 'MyScansScene');
+
+export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
+export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
+export const OrderTrackingNavigator = placeholder('orderTrackingSearchStack', 'OrderTrackingNavigator');
+export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
+export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
+export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
+export const ShowcasesNavigator = placeholder('showcasesNavigator', 'ShowcasesNavigator');
