@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('sign-in');
 
@@ -24,8 +25,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     expect(await page.getByTestId('login-password').getAttribute('type')).toBe('password');
 
     await page.getByTestId('header-v2-help').click();
-    await page.getByTestId('login-help-step-3').waitFor();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('login-help-step-3'));
     await pages.screenshot('help');
     await page.getByTestId('login-help-sheet-backdrop').click();
     await page.getByTestId('login-help-step-3').waitFor({ state: 'detached' });
@@ -35,7 +35,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     await pages.screenshot('signed-in');
     expect(await page.getByTestId('login-scene').count()).toBe(0);
     await page.getByTestId('tabBar-more-btn').click();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('more-bottom-sheet-panel'));
     await pages.screenshot('signed-in-more');
   });
 });
