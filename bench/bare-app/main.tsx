@@ -1,9 +1,11 @@
-// The floor the app's start-up is measured against: the same libraries, wired as a one-screen
-// app would wire them (a persisted store over the device storage, an HTTP client, the
-// reachability monitor, the safe areas, one stack navigator and one screen of text).
+// The floor the app's start-up is measured against: the libraries the app ships, wired as a
+// one-screen app of the same shape would wire them (a persisted store over the device storage,
+// an HTTP client, the reachability monitor, the safe areas, a stack inside bottom tabs whose bar
+// a single screen does not need, and one screen of text).
 import '@fontsource/inter/400.css';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
@@ -57,6 +59,15 @@ function Screen() {
 }
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Home() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="screen" component={Screen} />
+    </Stack.Navigator>
+  );
+}
 
 function App() {
   useEffect(
@@ -71,9 +82,9 @@ function App() {
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
           <NavigationContainer onReady={() => void http.defaults.baseURL}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="screen" component={Screen} />
-            </Stack.Navigator>
+            <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+              <Tabs.Screen name="home" component={Home} />
+            </Tabs.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
       </PersistGate>

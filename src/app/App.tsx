@@ -7,6 +7,7 @@ import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
 import { exposeDevStateSeed } from './frame/devStateSeed';
+import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { launchReady } from './launchReady';
 import { persistor, store } from './store';
@@ -22,7 +23,9 @@ export function App() {
     // a restore landing after the launch reactions would put older values back. It waits for the
     // launch language's texts too, which its declaration hands to the translator.
     void launchReady.then(() => {
-      if (mounted) store.dispatch(appLaunch());
+      if (!mounted) return;
+      store.dispatch(appLaunch());
+      setTimeout(preloadFrameParts, 0);
     });
 
     LogBox.ignoreAllLogs();
@@ -32,7 +35,7 @@ export function App() {
       probeUrl: EnvHostsConstant.REACHABILITY_URL,
     });
 
-    setupCalendarLocales();
+    void setupCalendarLocales();
 
     return () => {
       mounted = false;
