@@ -1,6 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackButtonContext } from '../../platform/backButton';
 import { setCurrentRoute } from '../appSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -36,6 +38,19 @@ function FrameBody() {
   const app = useAppSelector((state) => state.appReducer);
   const insets = useSafeAreaInsets();
   const look = frameLookForRoute(app.currentRoute);
+  const backButton = useContext(BackButtonContext);
+
+  // What the navigation container does with the back press on the device: the innermost
+  // navigator that can go back does, after every screen and sheet that listens has declined.
+  useEffect(
+    () =>
+      backButton.setNavigatorBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [backButton],
+  );
 
   const onStateChange = () => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
