@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StatePatch } from '../src/app/frame/devStateSeed';
-import { openBrowser, type BrowserSession } from './browser';
+import { openBrowser, type BrowserOptions, type BrowserSession } from './browser';
 
 // The device storage of the web build is the browser's localStorage; a stored slice is one
 // entry "persist:<key>" whose fields are each written as JSON text.
@@ -30,13 +30,16 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
-    async open(url: string, storage: Record<string, string> = {}): Promise<Page> {
-      session = await openBrowser();
+    async open(url: string, storage: Record<string, string> = {}, options?: BrowserOptions): Promise<Page> {
+      session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      // Once per tab: a reload finds the storage as the app left it, as a device's would be.
       await page.addInitScript((entries) => {
+        if (window.location.protocol !== 'http:' || window.sessionStorage.getItem('e2e-seeded')) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('e2e-seeded', 'true');
       }, storage);
       await page.goto(url);
       return page;

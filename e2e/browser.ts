@@ -18,11 +18,20 @@ const ARGS = [
   '--disable-sync',
 ];
 
-export async function openBrowser(): Promise<BrowserSession> {
+export interface BrowserOptions {
+  viewport?: { width: number; height: number };
+  /** The browser's language, which the app reads as the device's. */
+  locale?: string;
+}
+
+export async function openBrowser({
+  viewport = { width: 390, height: 844 },
+  locale,
+}: BrowserOptions = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run e2e');
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport, locale });
   const outsideRequests: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

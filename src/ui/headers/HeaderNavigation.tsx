@@ -11,6 +11,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     ...StylesConstant.TOVANMC_REGULAR,
     fontSize: 14,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   fieldIcon: { position: 'absolute', top: 12, right: 12 },
   fieldIconPicture: { width: 15, height: 15 },

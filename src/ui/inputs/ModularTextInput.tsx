@@ -17,6 +17,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { genericStates, type GenericState } from '../tokens/kitEnums';
 import { modularInputBorderColor } from './modularInputBorderColor';
+import { noFocusRing } from './noFocusRing';
 
 const { SECONDARY, GREY } = ColorsConstant;
 
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     color: GREY.QUON_COLOR_BLACK,
     fontFamily: 'TovanMC-Medium',
     fontSize: 14,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   lineField: { height: 44 },
   commentField: { minHeight: 70, paddingVertical: 10 },

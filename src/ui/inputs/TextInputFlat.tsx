@@ -14,6 +14,7 @@ import {
 import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { floatingLabelUsesNativeDriver } from './floatingLabelDriver';
+import { noFocusRing } from './noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: 'TovanMC-Medium',
     color: PRIMARY.QUON_COLOR_BLUE_950,
     // The raised label and the full underline show the focus; the browser's ring is not wanted.
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   fieldWithReveal: { paddingRight: 34 },
   label: {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n/L10n';
 import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     fontFamily: 'TovanMC-Medium',
     color: GREY.QUON_COLOR_BLACK,
     // The back arrow and the actions show the focus; the browser's ring would cut the pill.
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   action: { marginLeft: 12 },
   inlineClear: { marginRight: 8 },

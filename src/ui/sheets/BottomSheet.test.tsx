@@ -201,9 +201,10 @@ describe('BottomSheet layer', () => {
   });
 
   it.each([
-    ['its back action', { onAndroidBack: vi.fn(), onPressOutside: vi.fn() }, 'onAndroidBack'],
-    ['a tap outside, without a back action', { onPressOutside: vi.fn() }, 'onPressOutside'],
-  ] as const)('takes the back press before the screen while open, running %s', (_case, actions, runs) => {
+    ['its back action', true, 'onAndroidBack'],
+    ['a tap outside, without a back action', false, 'onPressOutside'],
+  ] as const)('takes the back press before the screen while open, running %s', (_case, withBack, runs) => {
+    const actions = { onPressOutside: vi.fn(), onAndroidBack: withBack ? vi.fn() : undefined };
     const backButton = new FakeBackButton();
     const screenBack = vi.fn(() => true);
     backButton.addListener(screenBack);
@@ -217,6 +218,7 @@ describe('BottomSheet layer', () => {
     const { rerender } = renderWithStore(sheet(true));
     expect(backButton.press()).toBe(true);
     expect(actions[runs]).toHaveBeenCalledTimes(1);
+    if (withBack) expect(actions.onPressOutside).not.toHaveBeenCalled();
     expect(screenBack).not.toHaveBeenCalled();
 
     rerender(sheet(false));

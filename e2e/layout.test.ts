@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { appPages } from './appPage';
+import { findOverlaps } from './overlaps';
+
+const pages = appPages('layout');
+
+afterEach(() => pages.closeAndCheck());
+
+const sizes = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+const languages = [
+  { locale: 'fr-FR', market: 'FRANCE', signIn: 'Se connecter' },
+  { locale: 'de-DE', market: 'GERMANY', signIn: 'Anmelden' },
+  { locale: 'hu-HU', market: 'HUNGARY', signIn: 'Bejelentkezés' },
+];
+const cases = languages.flatMap((language) => sizes.map((size) => ({ ...language, size })));
+
+/** Lets slides and sheets come to rest, and the texts take their fitted size, before measuring. */
+const settle = (page: Page) => page.waitForTimeout(900);
+
+describe('texts on small windows, in long languages', () => {
+  it.each(cases)(
+    'overlap nothing on the onboarding and sign-in screens: $locale at $size.width x $size.height',
+    async ({ locale, market, signIn, size }) => {
+      const page = await pages.open(inject('appUrl'), {}, { viewport: size, locale });
+      const shot = (name: string) => pages.screenshot(`${locale}-${size.width}x${size.height}-${name}`);
+      await page.getByTestId('onboarding-slide-1').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await settle(page);
+
+      for (let slide = 1; slide <= 4; slide += 1) {
+        await shot(`onboarding-${slide}`);
+        expect(await findOverlaps(page), `slide ${slide}`).toEqual([]);
+        if (slide < 4) {
+          await page.getByTestId(`onboarding-slide-${slide}-continue`).click();
+          await settle(page);
+        }
+      }
+      await page.getByTestId('onboarding-slide-4-continue').click();
+
+      await page.getByTestId('login-scene').waitFor();
+      await page.getByTestId('login-country-select').click();
+      await page.getByTestId('login-select-list').getByTestId(`country-option-${market}`).click();
+      await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+      await page.getByText(signIn, { exact: true }).waitFor();
+      await page.getByTestId('login-username').fill('someone@sandbox.test');
+      await settle(page);
+      await shot('sign-in');
+      expect(await findOverlaps(page), 'sign-in screen').toEqual([]);
+      // The focused field's border is whole: the browser draws no ring of its own over it.
+      const ring = await page
+        .getByTestId('login-username')
+        .evaluate((field) => getComputedStyle(field).outlineWidth);
+      expect(ring).toBe('0px');
+    },
+  );
+});
