@@ -83,11 +83,13 @@ export function HeaderV2() {
 const styles = StyleSheet.create({
   // Above the screen, so that the options menu can open over it.
   header: { zIndex: 10 },
-  // Above the band that follows it, whose shadow then falls under the header.
+  // Above the band that follows it, whose shadow then falls under the header. As high as the
+  // kit's header bar whether or not a screen has actions, so titles stay in place between screens.
   band: {
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: StylesConstant.COMMON.headerBar,
     padding: 12,
     backgroundColor: GREY.QUON_COLOR_WHITE,
   },
