@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages } from './appPage';
-import { findOverlaps } from './overlaps';
+import { findOverlaps, unnamedButtons } from './overlaps';
 
 const pages = appPages('layout');
 
@@ -31,6 +31,13 @@ describe('texts on small windows, in long languages', () => {
       await page.getByTestId('onboarding-slide-1').waitFor();
       await page.evaluate(() => document.fonts.ready);
       await settle(page);
+      // Assistive tools read the page in the app's language, and the screenshots are described.
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale.slice(0, 2));
+      const descriptions = await page
+        .getByTestId('onboarding-pager')
+        .evaluate((pager) => [...pager.querySelectorAll('img')].map((img) => img.alt));
+      expect(descriptions).toHaveLength(4);
+      expect(descriptions.every((text) => text.length > 10)).toBe(true);
 
       for (let slide = 1; slide <= 4; slide += 1) {
         await shot(`onboarding-${slide}`);
@@ -51,6 +58,7 @@ describe('texts on small windows, in long languages', () => {
       await settle(page);
       await shot('sign-in');
       expect(await findOverlaps(page), 'sign-in screen').toEqual([]);
+      expect(await unnamedButtons(page)).toEqual([]);
       // The focused field's border is whole: the browser draws no ring of its own over it.
       const ring = await page
         .getByTestId('login-username')

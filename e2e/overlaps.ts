@@ -96,3 +96,21 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
     return found;
   });
 }
+
+/** Buttons on the screen that assistive tools would announce without a name. */
+export function unnamedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button, [role="button"]')]
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || button.closest('[aria-hidden="true"]')) return false;
+        const label = button.getAttribute('aria-label')?.trim();
+        const text = (button.textContent ?? '').trim();
+        const pictureNames = [...button.querySelectorAll('img[alt]')].map((img) =>
+          img.getAttribute('alt')?.trim(),
+        );
+        return !label && !text && !pictureNames.some(Boolean);
+      })
+      .map((button) => button.getAttribute('data-testid') ?? button.outerHTML.slice(0, 80)),
+  );
+}

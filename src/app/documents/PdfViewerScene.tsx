@@ -79,6 +79,7 @@ export function PdfViewerScene() {
         <Pressable
           testID="pdfViewer-back-btn"
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.BACK')}
           hitSlop={10}
           onPress={() => RootNavigation.goBack()}
           style={styles.headerButton}
@@ -88,6 +89,7 @@ export function PdfViewerScene() {
         <Pressable
           testID="pdfViewer-share-btn"
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.SHARE')}
           hitSlop={10}
           onPress={onShare}
           style={styles.headerButton}

@@ -107,6 +107,8 @@ export function TabBar({ navigation }: BottomTabBarProps) {
             key={entry.id}
             testID={entry.testID}
             accessibilityRole="button"
+            // The whole label, also where a narrow window shows it cut.
+            accessibilityLabel={t(entry.title)}
             accessibilityState={{ selected: isActive }}
             style={styles.entry}
             onPress={() => press(entry)}

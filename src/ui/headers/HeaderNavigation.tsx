@@ -83,6 +83,7 @@ export function HeaderNavigation({
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.BACK')}
             style={styles.back}
             testID="header-navigation-back"
           >
@@ -129,6 +130,7 @@ export function HeaderNavigation({
                 if (isFocused) dispatch(setValueSearched(''));
               }}
               accessibilityRole="button"
+              accessibilityLabel={t(isFocused ? 'COMMON.CLEAR' : 'BOTTOM_BAR.SEARCH')}
               testID="header-navigation-field-icon"
             >
               <Image

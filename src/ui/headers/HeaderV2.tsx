@@ -13,6 +13,7 @@ import { headerV2AllowsBanner, headerV2ShowsBack } from './headerRouteRules';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
 import { HeaderV2Actions } from './HeaderV2Actions';
 import { runHeaderV2Back } from './runHeaderV2Back';
+import { t } from '../../i18n/L10n';
 
 const { GREY } = ColorsConstant;
 
@@ -35,6 +36,7 @@ export function HeaderV2() {
             onPress={goBack}
             hitSlop={20}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.BACK')}
             style={styles.back}
             testID="header-v2-back"
           >
@@ -46,6 +48,7 @@ export function HeaderV2() {
             <Image
               source={HeaderPicturesConstant.signIn}
               resizeMode="contain"
+              accessibilityLabel="Tovan"
               style={styles.signIn}
               testID="header-v2-sign-in"
             />

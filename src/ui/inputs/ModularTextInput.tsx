@@ -18,6 +18,7 @@ import { ColorsConstant } from '../tokens/ColorsConstant';
 import { genericStates, type GenericState } from '../tokens/kitEnums';
 import { modularInputBorderColor } from './modularInputBorderColor';
 import { noFocusRing } from './noFocusRing';
+import { t } from '../../i18n/L10n';
 
 const { SECONDARY, GREY } = ColorsConstant;
 
@@ -166,6 +167,7 @@ export function ModularTextInput({
               if (shownText !== '') setIsRevealed(!isRevealed);
             }}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.SHOW_PASSWORD')}
             accessibilityState={{ checked: isRevealed }}
             style={styles.trailing}
             testID={subId(testID, 'eye')}
@@ -178,6 +180,7 @@ export function ModularTextInput({
             onPress={() => setTextValue('')}
             hitSlop={2}
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON.CLEAR')}
             style={styles.trailing}
             testID={subId(testID, 'delete')}
           >

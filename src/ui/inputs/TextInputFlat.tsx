@@ -15,6 +15,7 @@ import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { floatingLabelUsesNativeDriver } from './floatingLabelDriver';
 import { noFocusRing } from './noFocusRing';
+import { t } from '../../i18n/L10n';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -118,6 +119,8 @@ export function TextInputFlat({
         <Pressable
           onPress={() => setIsHidden(!isHidden)}
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.SHOW_PASSWORD')}
+          accessibilityState={{ checked: !isHidden }}
           style={styles.reveal}
           testID={`${testID}-reveal`}
         >

@@ -84,7 +84,13 @@ export function NewSearchBar({
   return (
     <View style={styles.bar} testID={testID}>
       {showBack ? (
-        <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID={`${testID}-back`}>
+        <Pressable
+          onPress={onPressBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.BACK')}
+          testID={`${testID}-back`}
+        >
           <Pictogram name="arrowLeft" width={22} height={22} color={GREY.QUON_COLOR_NEUTRAL_950} />
         </Pressable>
       ) : (
@@ -120,6 +126,7 @@ export function NewSearchBar({
           onPress={onPressScan}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('BOTTOM_BAR.SCAN')}
           style={styles.action}
           testID={`${testID}-scan`}
         >
@@ -131,6 +138,7 @@ export function NewSearchBar({
           onPress={onPressMicrophone}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.VOICE_SEARCH')}
           style={styles.action}
           testID={`${testID}-microphone`}
         >
@@ -142,6 +150,7 @@ export function NewSearchBar({
           onPress={clear}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.CLEAR')}
           style={[styles.action, inlineVariant && styles.inlineClear]}
           testID={`${testID}-clear`}
         >
@@ -153,6 +162,7 @@ export function NewSearchBar({
           onPress={submit}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('BOTTOM_BAR.SEARCH')}
           style={styles.searchButton}
           testID={`${testID}-button`}
         >

@@ -72,6 +72,7 @@ export function OnboardingSlide({
         <Image
           source={image}
           resizeMode={geometry.fills ? 'cover' : 'contain'}
+          accessibilityLabel={t(`ACCESSIBILITY.ONBOARDING_PICTURE_${index + 1}`)}
           style={
             geometry.fills
               ? { width, height: geometry.pictureHeight }
