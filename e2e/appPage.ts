@@ -67,3 +67,19 @@ export function appPages(screenshotPrefix: string) {
     },
   };
 }
+
+/** Picks a market in the sign-in screen's select, as a user does. */
+export async function chooseMarket(page: Page, market: string): Promise<void> {
+  await page.getByTestId('login-scene').waitFor();
+  await page.getByTestId('login-country-select').click();
+  await page.getByTestId('login-select-list').getByTestId(`country-option-${market}`).click();
+  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+}
+
+/** Signs a sample user of the sandbox in through the sign-in screen. */
+export async function signInThroughScreen(page: Page, market: string, login: string): Promise<void> {
+  await chooseMarket(page, market);
+  await page.getByTestId('login-username').fill(login);
+  await page.getByTestId('login-password').fill('sandbox-pass-1');
+  await page.getByTestId('login-sign-in').click();
+}

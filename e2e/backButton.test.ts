@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, LATER_LAUNCH, persistEntry } from './appPage';
+import { appPages, LATER_LAUNCH, persistEntry, signInThroughScreen } from './appPage';
 import { unnamedButtons } from './overlaps';
 
 const pages = appPages('back-button');
@@ -25,13 +25,7 @@ async function shows(page: Page, testId: string) {
 describe('the browser back button, pressed as the device back button', () => {
   it('walks back from a destination of the More sheet, closing the sheet first, and leaves the app at home', async () => {
     const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
-    await page.getByTestId('login-scene').waitFor();
-    await page.getByTestId('login-country-select').click();
-    await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
-    await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-    await page.getByTestId('login-username').fill('customer.fr@sandbox.test');
-    await page.getByTestId('login-password').fill('sandbox-pass-1');
-    await page.getByTestId('login-sign-in').click();
+    await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
     await shows(page, 'placeholder-home');
     expect(await unnamedButtons(page)).toEqual([]);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages } from './appPage';
+import { appPages, chooseMarket } from './appPage';
 import { findOverlaps, unnamedButtons } from './overlaps';
 
 const pages = appPages('layout');
@@ -49,10 +49,7 @@ describe('texts on small windows, in long languages', () => {
       }
       await page.getByTestId('onboarding-slide-4-continue').click();
 
-      await page.getByTestId('login-scene').waitFor();
-      await page.getByTestId('login-country-select').click();
-      await page.getByTestId('login-select-list').getByTestId(`country-option-${market}`).click();
-      await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+      await chooseMarket(page, market);
       await page.getByText(signIn, { exact: true }).waitFor();
       await page.getByTestId('login-username').fill('someone@sandbox.test');
       await settle(page);
