@@ -35,7 +35,11 @@ describe('texts on small windows, in long languages', () => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale.slice(0, 2));
       const descriptions = await page
         .getByTestId('onboarding-pager')
-        .evaluate((pager) => [...pager.querySelectorAll('img')].map((img) => img.alt));
+        .evaluate((pager) =>
+          [...pager.querySelectorAll('[data-testid$="-picture"] img')].map(
+            (img) => (img as HTMLImageElement).alt,
+          ),
+        );
       expect(descriptions).toHaveLength(4);
       expect(descriptions.every((text) => text.length > 10)).toBe(true);
 
