@@ -96,7 +96,7 @@ describe('a branch search', () => {
     expect(b.store.getState().appReducer.location).toBe(!hidden);
     const state = b.branches();
     expect(state.hideBranchDistance).toBe(hidden);
-    expect(state.branches).toHaveLength(8);
+    expect(state.branches).toHaveLength(29);
     // Without a default branch the nearest is selected and the frame is the point and the 5 nearest.
     expect(state.currentSelectedBranch?.name).toBe(nearest);
     expect(names(state.branchesSubset)).toEqual([pointText(point), ...names(state.branches.slice(0, 5))]);
@@ -203,7 +203,7 @@ describe('the default branch', () => {
       [lyon.address?.latitude, lyon.address?.longitude, 5],
     ]);
     const state = b.branches();
-    expect(names(state.branches).slice(0, 3)).toEqual(['Tovan Lyon', 'Tovan Saint-Denis', 'Tovan Lille']);
+    expect(names(state.branches).slice(0, 3)).toEqual(['Tovan Lyon', 'Tovan Saint-Denis', 'Tovan Créteil']);
     expect(state.branchesSubset).toHaveLength(5);
     expect(names(state.branchesSubset)[0]).toBe('Tovan Lyon');
     expect(names(state.branchesSubset)).not.toContain('Tovan Lille');

@@ -5,7 +5,8 @@ import { toastTypes } from '../../app/constants/feedbackEnums';
 import { hasAsyncDispatch, type ActionWithAsyncDispatch } from '../../app/store/asyncDispatchMiddleware';
 import { t } from '../../i18n/L10n';
 import { getBranchServices } from './branchServices';
-import type { Branch, FindStoreResult, GeoPoint } from './branchTypes';
+import { positionOf } from './branchPosition';
+import type { Branch, FindStoreResult } from './branchTypes';
 import { onFindStoreResult, requestFindStores } from './branchesSlice';
 import { readBranchList } from './readBranchReply';
 
@@ -35,18 +36,6 @@ function reportFailure(action: ActionWithAsyncDispatch, failure: unknown): void 
       snackbarAction: () => action.asyncDispatch(requestFindStores()),
     }),
   );
-}
-
-/** The branch's position, or none when the web shop sent it without one. */
-export function positionOf(branch: Branch | null | undefined): GeoPoint | null {
-  const latitude = branch?.address?.latitude;
-  const longitude = branch?.address?.longitude;
-  return latitude !== undefined &&
-    longitude !== undefined &&
-    isCoordinate(latitude) &&
-    isCoordinate(longitude)
-    ? { latitude, longitude }
-    : null;
 }
 
 async function search(

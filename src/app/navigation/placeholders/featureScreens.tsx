@@ -12,7 +12,7 @@ export const ParametersLanguageScene = placeholderScreen('parametersLanguage', '
 export const LegalScene = placeholderScreen('legal', 'LegalScene');
 export const HomeScene = placeholderScreen('home', 'HomeScene');
 export const CartScene = placeholderScreen('cartScene', 'CartScene');
-export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
+export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene');
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
