@@ -20,34 +20,7 @@ export class FakeMap {
   readonly MapView: MapViewComponent;
 
   constructor() {
-    const fake = this;
-    function FakeMapView({ markers, showsUserLocation, testID, ref }: MapViewProps) {
-      fake.markers = markers;
-      fake.showsUserLocation = showsUserLocation;
-      fake.drawings += 1;
-      useImperativeHandle(
-        ref,
-        () => ({
-          fitToCoordinates: (coordinates, { edgePadding, animated }) =>
-            fake.moves.push({ kind: 'fit', coordinates: [...coordinates], edgePadding, animated }),
-          animateToRegion: (region) => fake.moves.push({ kind: 'region', region }),
-        }),
-        [],
-      );
-      return (
-        <View testID={testID ?? 'map'}>
-          {markers.map((marker) => (
-            <Pressable
-              key={marker.key}
-              testID={marker.testID ?? `map-marker-${marker.key}`}
-              accessibilityLabel={marker.picture.uri}
-              onPress={() => fake.press(marker.key)}
-            />
-          ))}
-        </View>
-      );
-    }
-    this.MapView = FakeMapView;
+    this.MapView = fakeMapViewOf(this);
   }
 
   /** Presses the marker of that key, as a tap on the map would. */
@@ -60,4 +33,33 @@ export class FakeMap {
   pictures(): Record<string, string> {
     return Object.fromEntries(this.markers.map((marker) => [marker.key, marker.picture.uri]));
   }
+}
+
+function fakeMapViewOf(fake: FakeMap): MapViewComponent {
+  return function FakeMapView({ markers, showsUserLocation, testID, ref }: MapViewProps) {
+    fake.markers = markers;
+    fake.showsUserLocation = showsUserLocation;
+    fake.drawings += 1;
+    useImperativeHandle(
+      ref,
+      () => ({
+        fitToCoordinates: (coordinates, { edgePadding, animated }) =>
+          fake.moves.push({ kind: 'fit', coordinates: [...coordinates], edgePadding, animated }),
+        animateToRegion: (region) => fake.moves.push({ kind: 'region', region }),
+      }),
+      [],
+    );
+    return (
+      <View testID={testID ?? 'map'}>
+        {markers.map((marker) => (
+          <Pressable
+            key={marker.key}
+            testID={marker.testID ?? `map-marker-${marker.key}`}
+            accessibilityLabel={marker.picture.uri}
+            onPress={() => fake.press(marker.key)}
+          />
+        ))}
+      </View>
+    );
+  };
 }

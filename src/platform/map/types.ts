@@ -43,7 +43,10 @@ export interface MapMarker {
 /** The camera of a map on screen. */
 export interface MapViewHandle {
   /** Shows every coordinate, keeping the padding free at the edges. */
-  fitToCoordinates(coordinates: readonly LatLng[], options: { edgePadding: EdgePadding; animated: boolean }): void;
+  fitToCoordinates(
+    coordinates: readonly LatLng[],
+    options: { edgePadding: EdgePadding; animated: boolean },
+  ): void;
   /** Moves to the centre, showing at least the spans around it. */
   animateToRegion(region: Region): void;
 }

@@ -78,7 +78,8 @@ export function WebMapView({ markers, showsUserLocation, style, testID, ref }: M
     L.tileLayer(appSettings.hosts.mapTilesUrl, { maxZoom: 19, minZoom: 2 }).addTo(created);
     map.current = created;
     // The map reads its size once; the screen's layout can change it later.
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => created.invalidateSize()) : null;
+    const resize =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => created.invalidateSize()) : null;
     resize?.observe(element);
     const markersDrawn = drawn.current;
     return () => {

@@ -19,7 +19,13 @@ import {
 import { newBranchSelected, requestFindStores, toggleBranchSceneMode } from '../branchesSlice';
 import { BranchDetail } from '../components/BranchDetail';
 import { BranchPicturesConstant } from '../components/BranchPicturesConstant';
-import { FRAME_EDGE_PADDING, USER_SPAN, frameCorners, regionAround, selectedBranchRegion } from '../mapCamera';
+import {
+  FRAME_EDGE_PADDING,
+  USER_SPAN,
+  frameCorners,
+  regionAround,
+  selectedBranchRegion,
+} from '../mapCamera';
 import { BranchNetworkServicesContext } from './BranchNetworkServices';
 import { BranchesList } from './BranchesList';
 
@@ -110,7 +116,7 @@ export function BranchNetworkScene() {
         void geolocation.getCurrentPosition().then((outcome) => {
           if (!outcome.ok) {
             dispatch(setLocation({ authorized: false }));
-            console.log('Localisation error : ', outcome.failure);
+            console.log('Localisation error : ', `${outcome.failure.reason} (${outcome.failure.message})`);
             return;
           }
           dispatch(

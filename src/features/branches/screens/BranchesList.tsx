@@ -114,7 +114,14 @@ const backToMap = () =>
   });
 
 const styles = StyleSheet.create({
-  list: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorsConstant.GREY.QUON_COLOR_NEUTRAL_100 },
+  list: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: ColorsConstant.GREY.QUON_COLOR_NEUTRAL_100,
+  },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', margin: 16, marginBottom: 8 },
   backText: { marginLeft: 6, fontSize: 14, color: ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950 },
   filter: { marginHorizontal: 16, marginBottom: 12 },
