@@ -34,6 +34,7 @@ export function branchMarkers(
         coordinate,
         picture: markerPictureOf(branch, selected, defaultBranch),
         anchor: PIN_TIP,
+        title: branch.name,
         raised: branch.name === selected?.name || branch.name === defaultBranch?.name,
         onPress: () => onPress(branch),
         testID: `branch-marker-${key}`,

@@ -34,6 +34,8 @@ export interface MapMarker {
   picture: MapPicture;
   /** The point of the picture that stands on the coordinate, as fractions of its width and height. */
   anchor: { x: number; y: number };
+  /** What the marker stands for, for screen readers and as a tooltip. */
+  title?: string;
   /** Drawn above the other markers where they overlap. */
   raised?: boolean;
   onPress?: () => void;

@@ -102,6 +102,7 @@ export function WebMapView({ markers, showsUserLocation, style, testID, ref }: M
         const marker = L.marker([latitude, longitude], {
           icon: iconOf(wanted),
           keyboard: true,
+          ...(wanted.title ? { title: wanted.title, alt: wanted.title } : {}),
           zIndexOffset: zOffsetOf(wanted),
         });
         const entry: DrawnMarker = {

@@ -261,6 +261,22 @@ describe('the list view', () => {
     expect(rowNames()).toEqual([expect.stringContaining('Tovan Aubagne')]);
   });
 
+  it('returns to the map at a branch chosen in a row, which the camera moves to', async () => {
+    const b = await openBed();
+    await b.open();
+    fireEvent.click(screen.getByTestId('branch-network-list-button'));
+    fireEvent.change(screen.getByTestId('branches-list-filter'), { target: { value: 'Toulon' } });
+    fireEvent.click(within(screen.getByTestId('branch-card-list')).getByTestId('branch-card-name'));
+
+    expect(screen.queryByTestId('branches-list')).toBeNull();
+    const toulon = state(b).currentSelectedBranch as Branch;
+    expect(toulon.name).toBe('Tovan Toulon');
+    expect(lastMove(b)).toEqual({
+      kind: 'region',
+      region: { ...pick(toulon), latitudeDelta: 3, longitudeDelta: 3 },
+    });
+  });
+
   it.each<[string, boolean, boolean, boolean]>([
     ['offline with nothing to show offers a retry', false, true, true],
     ['offline with branches to show says nothing', false, false, false],
