@@ -1,7 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForComponents } from '../../../../sandbox/testing/sandboxForComponents';
 import { setHasNetworkConnection } from '../../../app/appSlice';
+import { AppFrame } from '../../../app/frame/AppFrame';
+import { seedState } from '../../../app/frame/devStateSeed';
+import { RootNavigation } from '../../../app/navigation/RootNavigation';
+import { makeStore, whenRestored } from '../../../app/store/makeStore';
+import { FakeMap } from '../../../platform/map/fake';
+import { FakeStorage } from '../../../platform/storage/fake';
 import { t } from '../../../i18n/L10n';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import type { LatLng } from '../../../platform/map';
@@ -10,7 +17,8 @@ import type { Branch, MapFramePoint } from '../branchTypes';
 import { framePointPosition } from '../branchPosition';
 import { fetchBranchDetailsThunk, setFilteredBranches, toggleBranchSceneMode } from '../branchesSlice';
 import { MarkerPicturesConstant } from '../components/BranchPicturesConstant';
-import { branchNetworkTestBed, type BranchNetworkTestBed } from './branchNetworkTestBed';
+import { BranchNetworkServicesContext, type BranchNetworkServices } from './BranchNetworkServices';
+import { branchNetworkTestBed, FakeBackButton, type BranchNetworkTestBed } from './branchNetworkTestBed';
 
 const sandbox = sandboxForComponents();
 let bed: BranchNetworkTestBed | undefined;
@@ -221,7 +229,7 @@ describe('the back button', () => {
     expect(b.navigations).toEqual([]);
 
     expect(b.backButton.press()).toBe(true);
-    expect(b.navigations).toEqual(['home']);
+    expect(b.navigations).toEqual(['appNavigator']);
     expect(b.payloadsOf('appReducer/changeTab')).toEqual([{ newTab: 'appNavigator' }]);
 
     b.view?.unmount();
@@ -303,5 +311,36 @@ describe('the list view', () => {
       act(() => snackBars[0].snackbarAction?.());
       expect(search(b)).toBe(1);
     }
+  });
+});
+
+describe('the back button in the app’s navigators', () => {
+  it('on the map of the branches tab leads to the home screen', async () => {
+    const storage = new FakeStorage();
+    const { store, persistor } = makeStore({ storage });
+    await whenRestored(persistor);
+    seedState({ store, persistor, storage }, { userReducer: { isLoggedIn: true, userProfileIsSet: true } });
+    const backButton = new FakeBackButton();
+    const services: BranchNetworkServices = {
+      MapView: new FakeMap().MapView,
+      holdBackButton: backButton.hold,
+      afterInteractions: () => () => undefined,
+      navigate: (routeId) => RootNavigation.navigate(routeId),
+    };
+    const view = render(
+      <Provider store={store}>
+        <BranchNetworkServicesContext.Provider value={services}>
+          <AppFrame />
+        </BranchNetworkServicesContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {});
+    act(() => RootNavigation.navigate('branchNetwork'));
+    expect(RootNavigation.getCurrentRoute()?.name).toBe('branchNetwork');
+
+    expect(backButton.press()).toBe(true);
+    expect(RootNavigation.getCurrentRoute()?.name).toBe('home');
+    expect(store.getState().appReducer.currentTab).toBe('appNavigator');
+    view.unmount();
   });
 });

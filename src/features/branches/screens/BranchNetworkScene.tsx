@@ -53,12 +53,14 @@ export function BranchNetworkScene() {
     mapModeNow.current = mapMode;
   }, [mapMode]);
 
-  // The list view takes the back button while it shows; on the map the button leads home.
+  // The list view takes the back button while it shows; on the map the button leads home. The
+  // home screen lies inside the home tab's stack, which no navigator around this screen can
+  // reach by the screen's own name: the home tab is opened instead, on its home screen.
   useEffect(
     () =>
       services.holdBackButton(() => {
         if (!mapModeNow.current) return false;
-        services.navigate(RoutesConstant.HOME.ID);
+        services.navigate(RoutesConstant.APP_NAVIGATOR.ID);
         dispatch(changeTab({ newTab: RoutesConstant.APP_NAVIGATOR.ID }));
         return true;
       }),
