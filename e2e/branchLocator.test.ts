@@ -45,9 +45,10 @@ describe('the branch locator of the built app, with the position granted', () =>
         box.y + box.height <= area.y + area.height,
       );
     };
-    // Lyon (the account's branch), Villeurbanne, Vénissieux and Saint-Étienne; not Lille.
+    // The account's branch is the nearest: the frame is Lyon, Villeurbanne, Vénissieux and
+    // Saint-Étienne, fitted closely, so neither Grenoble nor Lille is in view.
     for (const id of ['FR-BR-01', 'FR-BR-20', 'FR-BR-21', 'FR-BR-22']) expect(await inView(id)).toBe(true);
-    expect(await inView('FR-BR-03')).toBe(false);
+    for (const id of ['FR-BR-23', 'FR-BR-03']) expect(await inView(id)).toBe(false);
 
     await page.getByTestId('branch-marker-FR-BR-22').click();
     const card = page.getByTestId('branch-card-map');

@@ -63,6 +63,11 @@ export function WebMapView({ markers, showsUserLocation, style, testID, ref }: M
   const container = useRef<HTMLElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const drawn = useRef(new Map<string, DrawnMarker>());
+  // The library drops a move asked for while it animates a zoom: the latest one waits for its end.
+  const zoom = useRef<{ animating: boolean; waiting: (() => void) | null }>({
+    animating: false,
+    waiting: null,
+  });
 
   useEffect(() => {
     const element = container.current;
@@ -76,6 +81,16 @@ export function WebMapView({ markers, showsUserLocation, style, testID, ref }: M
       zoomSnap: 0.25,
     });
     L.tileLayer(appSettings.hosts.mapTilesUrl, { maxZoom: 19, minZoom: 2 }).addTo(created);
+    const zooming = zoom.current;
+    created.on('zoomanim', () => {
+      zooming.animating = true;
+    });
+    created.on('zoomend', () => {
+      zooming.animating = false;
+      const waiting = zooming.waiting;
+      zooming.waiting = null;
+      waiting?.();
+    });
     map.current = created;
     // The map reads its size once; the screen's layout can change it later.
     const resize =
@@ -163,31 +178,34 @@ export function WebMapView({ markers, showsUserLocation, style, testID, ref }: M
     };
   }, [showsUserLocation]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const move = (apply: (current: L.Map) => void) => {
+      const current = map.current;
+      if (!current) return;
+      if (zoom.current.animating) zoom.current.waiting = () => apply(current);
+      else apply(current);
+    };
+    return {
       fitToCoordinates(coordinates, { edgePadding, animated }) {
-        const current = map.current;
-        if (!current || coordinates.length === 0) return;
-        current.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
-          paddingTopLeft: [edgePadding.left, edgePadding.top],
-          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-          animate: animated,
-          maxZoom: MAX_FIT_ZOOM,
-        });
+        if (coordinates.length === 0) return;
+        move((current) =>
+          current.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+            paddingTopLeft: [edgePadding.left, edgePadding.top],
+            paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+            animate: animated,
+            maxZoom: MAX_FIT_ZOOM,
+          }),
+        );
       },
       animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }) {
-        const current = map.current;
-        if (!current) return;
         const corners = L.latLngBounds(
           [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
           [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
         );
-        current.fitBounds(corners, { animate: true });
+        move((current) => current.fitBounds(corners, { animate: true }));
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return (
     <View
