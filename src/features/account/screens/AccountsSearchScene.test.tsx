@@ -50,12 +50,17 @@ describe('AccountsSearchScene', () => {
       view.store.dispatch(onGetAccountsSearchResult(accounts));
     });
 
-    expect(screen.getByTestId('accounts-search-count')).toBeTruthy();
+    expect(screen.getByTestId('accounts-search-count').textContent).toBe('2 companies found');
     expect(screen.getByTestId('accounts-search-result-FR100004').textContent).toContain('Account 510028');
     fireEvent.click(screen.getByTestId('accounts-search-result-FR100004'));
     expect(view.sent('selectAccountThunk/pending').map((action) => action.meta)).toMatchObject([
       { arg: 'FR100004' },
     ]);
+
+    act(() => {
+      view.store.dispatch(onGetAccountsSearchResult(accounts.slice(1)));
+    });
+    expect(screen.getByTestId('accounts-search-count').textContent).toBe('1 company found');
   });
 
   it('names the typed text between quotation marks when nothing matches', () => {

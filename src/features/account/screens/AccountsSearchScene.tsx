@@ -16,6 +16,7 @@ import {
   selectAccountThunk,
   setCurrentAccountSearchText,
 } from '../accountManagerSlice';
+import { numberOfCompaniesText } from '../numberOfCompaniesText';
 import { getUser } from '../userSelectors';
 
 /** Where an account manager finds the customer to work for; every keystroke asks the shop. */
@@ -66,7 +67,7 @@ export function AccountsSearchScene() {
       {text !== '' && results.length > 0 && (
         <>
           <TovanText testID="accounts-search-count">
-            {t('ACCOUNT_MANAGER.NUMBER_OF_COMPANIES', { number: results.length })}
+            {numberOfCompaniesText(results.length)}
           </TovanText>
           <FlatList
             ref={list}
