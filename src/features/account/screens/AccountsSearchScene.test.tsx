@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
@@ -22,8 +25,21 @@ const accounts = [
   { id: 'FR100004', name: 'Atelier Roux', code: '510028' },
 ];
 
+const Stack = createNativeStackNavigator();
+
+/** The screen as the home stack shows it, under a navigator that can tell it is in view. */
+function renderInStack() {
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="accountsSearchScene" component={AccountsSearchScene} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 function renderScene(text: string) {
-  const view = renderWithStore(<AccountsSearchScene />);
+  const view = renderInStack();
   act(() => {
     view.store.dispatch(setCurrentAccountSearchText(text));
   });
@@ -63,6 +79,23 @@ describe('AccountsSearchScene', () => {
     expect(screen.getByTestId('accounts-search-count').textContent).toBe('1 company found');
   });
 
+  it('scrolls the results back to the first row when the text changes, not when a reply arrives', () => {
+    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = renderScene('atel');
+    act(() => {
+      view.store.dispatch(onGetAccountsSearchResult(accounts));
+    });
+    act(() => {
+      view.store.dispatch(onGetAccountsSearchResult(accounts.slice(1)));
+    });
+    expect(scrolls).not.toHaveBeenCalled();
+
+    act(() => {
+      view.store.dispatch(setCurrentAccountSearchText('atelier'));
+    });
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
+
   it('names the typed text between quotation marks when nothing matches', () => {
     renderScene('zz');
     expect(screen.getByTestId('accounts-search-no-result').textContent).toBe('No result for "zz"');
@@ -73,7 +106,7 @@ describe('AccountsSearchScene', () => {
     ['Claire', 'Hello Claire!'],
     [undefined, 'Hello '],
   ])('greets a user whose first name is %j with %j', (firstName, heading) => {
-    const view = renderWithStore(<AccountsSearchScene />);
+    const view = renderInStack();
     act(() => {
       view.store.dispatch(setUser({ firstName }));
     });
