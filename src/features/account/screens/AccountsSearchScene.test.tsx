@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
@@ -26,13 +26,16 @@ const accounts = [
 ];
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ accountsSearchScene: undefined; home: undefined }>();
+const Covering = () => null;
 
 /** The screen as the home stack shows it, under a navigator that can tell it is in view. */
 function renderInStack() {
   return renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="accountsSearchScene" component={AccountsSearchScene} />
+        <Stack.Screen name="home" component={Covering} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -94,6 +97,23 @@ describe('AccountsSearchScene', () => {
       view.store.dispatch(setCurrentAccountSearchText('atelier'));
     });
     expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
+
+  it('searches only while in view, and searches the text again when it comes back into view', () => {
+    const view = renderScene('atel');
+    act(() => navigation.navigate('home'));
+    act(() => {
+      view.store.dispatch(setCurrentAccountSearchText('atelier'));
+    });
+    const searched = () => view.sent('fetchSearchedAccount/pending').map((action) => action.meta);
+    expect(searched()).toEqual([expect.objectContaining({ arg: 'atel' })]);
+
+    act(() => navigation.goBack());
+    expect(searched()).toEqual([
+      expect.objectContaining({ arg: 'atel' }),
+      expect.objectContaining({ arg: 'atelier' }),
+    ]);
+    expect(view.sent('appReducer/setCurrentSceneName')).toHaveLength(2);
   });
 
   it('names the typed text between quotation marks when nothing matches', () => {
