@@ -19,9 +19,22 @@ export function unitProduct(status: StockStatus = 'IN_STOCK', skip = 0): Catalog
 }
 
 /** A buyable product sold in packs, which also has a pack barcode. */
-export function packProduct(skip = 0): CatalogueProduct & { pack: number; packEan: string } {
-  const found = sold.filter((p) => p.pack !== undefined && p.packEan !== undefined)[skip];
-  if (!found?.pack || !found.packEan) throw new Error('the sandbox has no pack product');
+export function packProduct({
+  skip = 0,
+  status,
+  size,
+}: { skip?: number; status?: StockStatus; size?: number } = {}): CatalogueProduct & {
+  pack: number;
+  packEan: string;
+} {
+  const found = sold.filter(
+    (p) =>
+      p.pack !== undefined &&
+      p.packEan !== undefined &&
+      (size === undefined || p.pack === size) &&
+      (status === undefined || p.stock.status === status),
+  )[skip];
+  if (!found?.pack || !found.packEan) throw new Error('the sandbox has no such pack product');
   return { ...found, pack: found.pack, packEan: found.packEan };
 }
 
