@@ -272,6 +272,24 @@ describe('an offline scan', () => {
   });
 });
 
+describe('a full device list online', () => {
+  it('refuses a new handheld code before any look-up and leaves no spinner behind', async () => {
+    await open('HANDHELD');
+    const full = Array.from({ length: MAX_SCANS_IN_LIST }, (_, index) => ({
+      code: `C${index}`,
+      quantity: 1,
+      historyDate: '2024-02-28',
+      historyTimestamp: index,
+    }));
+    bed.store.dispatch(setRawScansList(full));
+    await scanText(unit.ean);
+    expect(bed.scan().scanStatus).toBe('FAILURE');
+    expect(bed.payloads('productReducer/addProductsToCart')).toEqual([]);
+    expect(bed.store.getState().appReducer.spinner.showSpinner).toBe(false);
+    expect(bed.scan().rawScansList).toEqual(full);
+  });
+});
+
 describe('the detection gate', () => {
   it('in camera mode without auto scan keeps a code until the shutter is pressed', async () => {
     await open('SCAN', { online: false });

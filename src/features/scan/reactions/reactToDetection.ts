@@ -78,8 +78,11 @@ function runGate(state: RootState, dispatch: Dispatch, getState: () => RootState
   const handed = scanMode !== scanModesEnum.SCAN || scanSettings.isAutoScan || scanState.shutterPressed;
   if (!handed) return;
   dispatch(handleBarcodeDetection(text));
-  const after = getState();
-  if (after.scanReducer.scanMode === scanModesEnum.HANDHELD && isOnlineScan(after)) showScanSpinner(dispatch);
+  const after = getState().scanReducer;
+  // Only a look-up still under way has a spinner to show; a refused code has already ended.
+  const lookingUp = after.scanStatus === scanStatusEnum.LOADING;
+  if (lookingUp && after.scanMode === scanModesEnum.HANDHELD && isOnlineScan(getState()))
+    showScanSpinner(dispatch);
 }
 
 function recordOffline(
