@@ -176,7 +176,7 @@ describe('PhraseApi against the sandbox', () => {
   it('takes its settings from the remote configuration and reads the project locales', async () => {
     const sandbox = await startSandbox();
     try {
-      const config = createWebRemoteConfig(`${sandbox.url}/remote-config.json`);
+      const config = createWebRemoteConfig(`${sandbox.url}/remote-config.json`, 5000);
       await config.fetchAndActivate();
       const settings: unknown = JSON.parse((await config.getAll()).phrase_config);
       const api = createPhraseApi(`${sandbox.url}/phrase/api/v2`);
