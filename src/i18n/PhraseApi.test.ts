@@ -8,6 +8,7 @@ import { createWebRemoteConfig } from '../platform/remoteConfig/web';
 import {
   createPhraseApi,
   PhraseNotConfiguredError,
+  PhraseRefusedPathError,
   type PhraseApiClient,
   type PhraseConfig,
 } from './PhraseApi';
@@ -145,6 +146,22 @@ describe('PhraseApi failures', () => {
     expect(JSON.stringify(error.mock.calls)).not.toContain(TOKEN);
     error.mockRestore();
   });
+
+  it.each([
+    ['a locale id "."', 'project-1', '.'],
+    ['a locale id ".."', 'project-1', '..'],
+    ['a project id ".."', '..', 'a1'],
+  ])(
+    'refuses %s, which would climb out of the route with the token, and sends nothing',
+    async (_case, project, locale) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const api = createPhraseApi(apiUrl);
+      api.setPhraseConfigValues({ phrase_access_token: TOKEN, phrase_project_id: project });
+      await expect(api.getTranslations(locale)).rejects.toBeInstanceOf(PhraseRefusedPathError);
+      expect(requests).toEqual([]);
+      error.mockRestore();
+    },
+  );
 
   it('rejects a reply of the wrong shape', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

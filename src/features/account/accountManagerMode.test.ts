@@ -152,6 +152,20 @@ describe('an account manager', () => {
     expect(await serverLines()).toEqual(entries.map((entry) => [entry.erpSkuId, entry.quantity]));
   });
 
+  it('passes over the damaged lines and fields of a stored cart and replays the rest to its end', async () => {
+    const b = await signedInAs(MANAGER);
+    const sound = [plain(0, 2, 0), plain(1, 3, 2)];
+    const damaged = [sound[0], { erpSkuId: 42, quantity: 'many' }, 'abc', sound[1]];
+    b.store.dispatch(
+      setSalesRepCart([{ accountId: 'FR100004', discounts: 5, entries: damaged } as unknown as SalesRepCart]),
+    );
+
+    await choose(b, 'FR100004');
+
+    await untilServerLines((lines) => expect(lines).toEqual(sound.map((e) => [e.erpSkuId, e.quantity])));
+    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+  });
+
   it('replays quotations once per run of their lines, then brings the quantities back to the stored ones', async () => {
     const b = await signedInAs(MANAGER);
     const [q1, q2] = quotationsOf('FR100004');
