@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { catalogue } from '../sandbox/data/catalogue';
-import { appPages, LATER_LAUNCH, persistEntry } from './appPage';
+import { appPages, fillSignIn, LATER_LAUNCH, persistEntry } from './appPage';
 import { E2E_TIME_LIMIT_MS } from './timeLimit';
 import { sandboxControl } from './sandboxControl';
 
@@ -17,15 +17,6 @@ afterEach(async () => {
 const MANAGER = 'manager.fr@sandbox.test';
 const english = JSON.parse(readFileSync('src/i18n/tables/en.json', 'utf8')) as Record<string, string>;
 const french = JSON.parse(readFileSync('src/i18n/tables/fr.json', 'utf8')) as Record<string, string>;
-
-async function fillSignIn(page: Page, login: string) {
-  await page.getByTestId('login-scene').waitFor();
-  await page.getByTestId('login-country-select').click();
-  await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
-  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-  await page.getByTestId('login-username').fill(login);
-  await page.getByTestId('login-password').fill('sandbox-pass-1');
-}
 
 const spinner = (page: Page) => page.getByTestId('spinner');
 const snackBarText = (page: Page) => page.getByTestId('snack-bar-text').innerText();

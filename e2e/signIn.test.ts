@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, LATER_LAUNCH, persistEntry } from './appPage';
+import { appPages, fillSignIn, LATER_LAUNCH, persistEntry } from './appPage';
 
 const pages = appPages('sign-in');
 
@@ -47,12 +47,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     });
     await page.getByTestId('onboarding-slide-1-continue').click();
     await page.getByTestId('onboarding-slide-2-skip').click();
-    await page.getByTestId('login-scene').waitFor();
-    await page.getByTestId('login-country-select').click();
-    await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
-    await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-    await page.getByTestId('login-username').fill('disabled.fr@sandbox.test');
-    await page.getByTestId('login-password').fill('sandbox-pass-1');
+    await fillSignIn(page, 'disabled.fr@sandbox.test');
 
     await page.getByTestId('login-sign-in').click();
     await page.getByTestId('snack-bar').waitFor();
