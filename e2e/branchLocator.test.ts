@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, LATER_LAUNCH } from './appPage';
-import { signInFrench } from './signInSteps';
+import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 
 const pages = appPages('branch-locator');
 afterEach(() => pages.closeAndCheck());
@@ -22,7 +21,9 @@ describe('the branch locator of the built app, with the position granted', () =>
       geolocation: LYON,
       permissions: ['geolocation'],
     });
-    await signInFrench(page, 'customer.fr@sandbox.test');
+    await fillSignIn(page, 'customer.fr@sandbox.test');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-branches-btn').click();
 

@@ -1,25 +1,20 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../startSandbox';
+import { afterAll, beforeAll } from 'vitest';
+import type { RunningSandbox } from '../startSandbox';
+import { sandboxPerFile } from './sandboxPerFile';
 
 /**
- * One sandbox for a component test file, reset after each test; the function returned gives it. jsdom's XMLHttpRequest hides
- * "set-cookie", as a browser does; the phone's client reads it, so requests take the Node client.
+ * One sandbox for a component test file, reset after each test; the function returned gives it.
+ * jsdom's XMLHttpRequest hides "set-cookie", as a browser does; the phone's client reads it, so
+ * requests take the Node client.
  */
 export function sandboxForComponents(): () => RunningSandbox {
-  let sandbox: RunningSandbox | undefined;
   const adapterBefore = axios.defaults.adapter;
-  beforeAll(async () => {
+  beforeAll(() => {
     axios.defaults.adapter = 'http';
-    sandbox = await startSandbox({ port: 0 });
   });
-  afterAll(async () => {
+  afterAll(() => {
     axios.defaults.adapter = adapterBefore;
-    await sandbox?.stop();
   });
-  afterEach(() => sandbox?.reset());
-  return () => {
-    if (!sandbox) throw new Error('the sandbox has not started');
-    return sandbox;
-  };
+  return sandboxPerFile();
 }

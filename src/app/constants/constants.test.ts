@@ -4,6 +4,7 @@ import { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
 import { EnvDataConstant } from '../../api/env/EnvDataConstant';
 import { WSConstant } from '../../api/env/WSConstant';
 import { WSConstantDecoupling } from '../../api/env/WSConstantDecoupling';
+import * as Kit from '../../ui/tokens/kitEnums';
 import * as appTypes from '../appTypes';
 import * as Hub from './ConstantsHub';
 import * as General from './GeneralEnum';
@@ -110,6 +111,21 @@ describe('constants hub', () => {
     ['UserStatusConstants', General.userStatus],
   ] as const)('offers %s as the table itself', (name, table) => {
     expect(Hub[name]).toBe(table);
+  });
+
+  it.each([
+    'genericStates',
+    'toastTypes',
+    'buttonVariantTypes',
+    'buttonSizesEnum',
+    'buttonBorderTypes',
+    'orientationsEnum',
+    'chipsColorEnum',
+    'TooltipArrowDirections',
+    'DropdownPosition',
+    'verticalPosition',
+  ] as const)('shares one %s object between the kit and the general enum table', (name) => {
+    expect(General[name]).toBe(Kit[name]);
   });
 
   it.each(['toastTypes', 'apiServiceStatus', 'networkLevelType', 'settings'] as const)(
