@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { envTablesFor } from '../../api/env/webShopAddresses';
 import { replaceHttpSetup } from '../../api/http/httpSetup';
 import { ScanProductApi } from '../../api/ScanProductApi';
@@ -107,11 +107,20 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
+  // Request actions under way, by request id, whatever the test does with the recorded actions.
+  const inFlight = new Set<string>();
+  const track = (action: UnknownAction) => {
+    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
+    if (typeof meta?.requestId !== 'string') return;
+    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
+    else inFlight.delete(meta.requestId);
+  };
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
+        track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -144,6 +153,8 @@ export async function startupTestBed({
     updateChecks,
     logs,
     journal,
+    /** Resolves once no request action of this store is under way, so no late reply reaches the next test. */
+    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 3000 }),
     close() {
       // A polling timer left running would write its replies into the next test's clients.
       store.dispatch(stopCartEntriesPolling());
