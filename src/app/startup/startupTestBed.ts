@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import { envTablesFor } from '../../api/env/webShopAddresses';
 import { replaceHttpSetup } from '../../api/http/httpSetup';
 import { ScanProductApi } from '../../api/ScanProductApi';
@@ -25,6 +25,7 @@ import { seedState, type StatePatch } from '../frame/devStateSeed';
 import { RemoteConfigApi } from '../remoteConfig/RemoteConfigApi';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { middlewareChain } from '../store/middlewareChain';
+import { requestsInFlight } from '../store/testing/requestsInFlight';
 import { stopCartEntriesPolling } from '../../features/product/productSlice';
 import { replaceAppServices } from './appServices';
 
@@ -107,20 +108,13 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
-  // Request actions under way, by request id, whatever the test does with the recorded actions.
-  const inFlight = new Set<string>();
-  const track = (action: UnknownAction) => {
-    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
-    if (typeof meta?.requestId !== 'string') return;
-    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
-    else inFlight.delete(meta.requestId);
-  };
+  const requests = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
-        track(action as UnknownAction);
+        requests.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -154,7 +148,7 @@ export async function startupTestBed({
     logs,
     journal,
     /** Resolves once no request action of this store is under way, so no late reply reaches the next test. */
-    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 3000 }),
+    idle: requests.idle,
     close() {
       // A polling timer left running would write its replies into the next test's clients.
       store.dispatch(stopCartEntriesPolling());
