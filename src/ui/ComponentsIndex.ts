@@ -10,3 +10,4 @@ export { QuickAction } from './tiles/QuickAction';
 export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
+export { ProductAvailability } from '../features/product/components/ProductAvailability';

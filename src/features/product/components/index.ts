@@ -1,0 +1,13 @@
+// The product's parts for the screens and cards of other features.
+export { BrandPicture } from './BrandPicture';
+export { ChipText, type ChipTextProps } from './ChipText';
+export { DetailsTitle } from './DetailsTitle';
+export { ProductAvailability, type ProductAvailabilityProps } from './ProductAvailability';
+export { ProductCardAttributes } from './ProductCardAttributes';
+export { ProductName, type ProductNameProps } from './ProductName';
+export { ProductPicture, type ProductPictureProps } from './ProductPicture';
+export { ProductReferences, type ProductReferencesProps } from './ProductReferences';
+export { ProductUnavailable } from './ProductUnavailable';
+export type { CardProduct } from './cardFields';
+export { QuantityPicker, type QuantityPickerProps } from '../quantity/QuantityPicker';
+export { QuantitySelect, type QuantitySelectProps } from '../quantity/QuantitySelect';
