@@ -6,6 +6,7 @@ import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { t } from '../../../i18n/L10n';
 import { toggleIsLoggedIn } from '../../account/userSlice';
 import { fetchUserCartIdThunk, setUserCartID } from '../../cart/cartSlice';
+import { setQuickOrderProducts, setQuickOrderSearchValue } from '../../search/searchSlice';
 import { addProductsToCart, addProductsToCartThunk } from '../productSlice';
 import { productTestBed, type ProductTestBed } from '../testing/productTestBed';
 import { buyableProducts } from '../testing/sandboxProducts';
@@ -124,6 +125,22 @@ describe('adding to the cart', () => {
       { toastType: toastTypes.SUCCESS, toastContent: t('TOAST.PRODUCTS_ADDED_CART') },
     ]);
     expect(payloads('scanReducer/pendingScansToHistory')).toEqual([[saw.erpSkuId, drill.erpSkuId]]);
+  });
+
+  it.each([
+    ['of the whole list empties the list and its text', [drill, saw], [], ''],
+    ['of one line leaves the list as it was', [drill], ['kept line'], 'KD-18'],
+  ])('from quick order, an add %s', async (_case, added, list, text) => {
+    await signedIn('quickOrderScene');
+    bed.store.dispatch(setQuickOrderProducts(['kept line']));
+    bed.store.dispatch(setQuickOrderSearchValue('KD-18'));
+    bed.store.dispatch(
+      addProductsToCart({ products: added.map((product) => line(product.erpSkuId)), context: 'QUICK_ORDER' }),
+    );
+    await addSettled();
+    expect(payloads('appReducer/toggleToast')).toHaveLength(1);
+    const { quickOrderProducts, quickOrderSearchValue } = bed.store.getState().searchReducer;
+    expect([quickOrderProducts, quickOrderSearchValue]).toEqual([list, text]);
   });
 
   it.each([

@@ -11,3 +11,15 @@ export { ProductUnavailable } from './ProductUnavailable';
 export type { CardProduct } from './cardFields';
 export { QuantityPicker, type QuantityPickerProps } from '../quantity/QuantityPicker';
 export { QuantitySelect, type QuantitySelectProps } from '../quantity/QuantitySelect';
+export { ProductAddToCart, type ProductAddToCartProps } from '../addToCart/ProductAddToCart';
+export { ProductCard, type ProductCardProps } from '../card/ProductCard';
+export { ProductGeneralDisplay } from '../card/ProductGeneralDisplay';
+export { ProductPriceAvailability } from '../card/ProductPriceAvailability';
+export { PriceToDisplay } from '../card/PriceToDisplay';
+export {
+  AddToWishlistButton,
+  CloseCardFromScanButton,
+  DeleteFromWishlistButton,
+  PressableIcons,
+} from '../card/PressableIcons';
+export { getAlertConfig } from '../card/cardAlerts';
