@@ -156,8 +156,8 @@ describe('what the card shows of a product', () => {
     );
     act(() => {
       view.store.dispatch(
-        checkProductInRemainingOrdersThunk.fulfilled({ searchText: '10000042', items: [{}] }, 'request', {
-          idErp: '10000042',
+        checkProductInRemainingOrdersThunk.fulfilled({ searchText: '10000048', items: [{}] }, 'request', {
+          idErp: '10000048',
         }),
       );
     });

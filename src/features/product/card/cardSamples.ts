@@ -102,7 +102,9 @@ export const sampleNotFound: ProductWithDetails = {
 /** A matched scan of the pending list, out of stock and in an open order. */
 export const samplePendingScan = {
   ...sampleDrill,
-  code: '3700000000427',
+  id: 'G1000000048',
+  erpSkuId: '10000048',
+  code: '3700000000489',
   scanType: 'SCAN',
   quantity: 3,
   syncWarning: 'OUT_OF_STOCK',
