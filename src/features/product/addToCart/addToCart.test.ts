@@ -143,21 +143,35 @@ describe('adding to the cart', () => {
     expect([quickOrderProducts, quickOrderSearchValue]).toEqual([list, text]);
   });
 
-  it.each([
-    ['one of three refused', [line(drill.erpSkuId), line(unknownSku), line(glue.erpSkuId)], 'ERRORS_API.41'],
-    ['every line refused', [line(unknownSku)], 'ERRORS_API.HTTP_GENERIC'],
-    ['no line at all', [], 'ERRORS_API.HTTP_GENERIC'],
+  it.each<[string, AddToCartEntry[], AddToCartContext, string, string[][]]>([
+    [
+      'one of three refused',
+      [line(drill.erpSkuId), line(unknownSku), line(glue.erpSkuId)],
+      'Search results',
+      'ERRORS_API.41',
+      [],
+    ],
+    [
+      'one of two pending scans refused',
+      [line(drill.erpSkuId), line(unknownSku)],
+      'pending',
+      'ERRORS_API.41',
+      [[drill.erpSkuId]],
+    ],
+    ['every line refused', [line(unknownSku)], 'pending', 'ERRORS_API.HTTP_GENERIC', []],
+    ['no line at all', [], 'Search results', 'ERRORS_API.HTTP_GENERIC', []],
   ])(
-    'with %s shows the error, no toast, and still refreshes the cart and its count',
-    async (_case, products, key) => {
+    'with %s shows the error, no toast, moves only added pending scans, and still refreshes the cart and its count',
+    async (_case, products, context, key, moved) => {
       const message = t(key, { nbProducts: 1 });
-      await signedIn();
-      bed.store.dispatch(addProductsToCart({ products, context: 'Search results' }));
+      await signedIn(context === 'pending' ? 'myScans' : 'searchResultsScene');
+      bed.store.dispatch(addProductsToCart({ products, context }));
       await addSettled();
       expect(payloads('appReducer/toggleSnackBar')).toEqual([
         { snackBarType: toastTypes.ERROR, snackBarContent: message, showProgressBar: false },
       ]);
       expect(sent('appReducer/toggleToast')).toEqual([]);
+      expect(payloads('scanReducer/pendingScansToHistory')).toEqual(moved);
       expect(sent('fetchCartThunk/pending')).toHaveLength(1);
       expect(sent('cartReducer/getNbrOfCartEntries')).toHaveLength(1);
       expect(bed.store.getState().appReducer.spinner.showSpinner).toBe(false);

@@ -29,19 +29,24 @@ export function ChipText({
   displaySize,
   backgroundColor,
   customStyle,
-  onLayout,
+  testID,
   ...frame
 }: ChipTextProps) {
   const [hidden, setHidden] = useState(false);
   if (hidden) return null;
   const size = sizes[displaySize ?? 'default'];
-  const onFrameLayout = (event: LayoutChangeEvent) => {
+  const onTextLayout = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.width <= 0) setHidden(true);
-    onLayout?.(event);
   };
   return (
-    <View {...frame} onLayout={onFrameLayout} style={[styles.frame, size.frame, backgroundColor]}>
-      <TovanText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, size.text, customStyle]}>
+    <View {...frame} testID={testID} style={[styles.frame, size.frame, backgroundColor]}>
+      <TovanText
+        testID={testID && `${testID}-text`}
+        onLayout={onTextLayout}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.text, size.text, customStyle]}
+      >
         {content}
       </TovanText>
     </View>

@@ -133,7 +133,8 @@ describe('the picture and the name lead to the product page', () => {
 });
 
 describe('the reference chips', () => {
-  const chips = () => screen.queryAllByTestId(/chip/).map((chip) => chip.textContent);
+  const chips = () =>
+    screen.queryAllByTestId(/^(tovan-reference-chip|reference-chip-\w+)$/).map((chip) => chip.textContent);
 
   it.each([
     [
@@ -190,7 +191,7 @@ describe('the reference chips', () => {
 
   it('a chip laid out with no width hides itself for good', () => {
     const view = drawOn('searchResultsScene', <ChipText testID="chip" content="TOVAN: 1" />);
-    fireLayout(screen.getByTestId('chip'), { width: 0, height: 24 });
+    fireLayout(screen.getByTestId('chip-text'), { width: 0, height: 14 });
     expect(screen.queryByTestId('chip')).toBeNull();
     view.rerender(<ChipText testID="chip" content="TOVAN: 2" />);
     expect(screen.queryByTestId('chip')).toBeNull();
