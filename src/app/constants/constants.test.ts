@@ -4,6 +4,7 @@ import { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
 import { EnvDataConstant } from '../../api/env/EnvDataConstant';
 import { WSConstant } from '../../api/env/WSConstant';
 import { WSConstantDecoupling } from '../../api/env/WSConstantDecoupling';
+import * as Kit from '../../ui/tokens/kitEnums';
 import * as appTypes from '../appTypes';
 import * as Hub from './ConstantsHub';
 import { ProductConstants } from './ProductConstants';
@@ -131,6 +132,21 @@ describe('constants hub', () => {
       },
     });
     expect(Object.keys(Hub.ProductStyles).sort()).toEqual(['horizontalSeparator', 'sectionTitle']);
+  });
+
+  it.each([
+    'genericStates',
+    'toastTypes',
+    'buttonVariantTypes',
+    'buttonSizesEnum',
+    'buttonBorderTypes',
+    'orientationsEnum',
+    'chipsColorEnum',
+    'TooltipArrowDirections',
+    'DropdownPosition',
+    'verticalPosition',
+  ] as const)('shares one %s object between the kit and the general enum table', (name) => {
+    expect(General[name]).toBe(Kit[name]);
   });
 
   it.each(['toastTypes', 'apiServiceStatus', 'networkLevelType', 'settings'] as const)(

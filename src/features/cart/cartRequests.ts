@@ -27,18 +27,3 @@ export const fetchCartThunk = createAsyncThunk(
     response: await WebShopApi.getCart(cartId, onlyMandatory),
   }),
 );
-
-export interface UpdateProductQuantityRequest {
-  cartId: string;
-  entryNumber: number;
-  entryDetailNumber?: number | null;
-  newQty: number;
-  context?: string;
-}
-
-// Stands until the cart's own edits land with their reactions: it changes one line and nothing else.
-export const updateProductQuantityThunk = createAsyncThunk(
-  'updateProductQuantityThunk',
-  ({ cartId, entryNumber, entryDetailNumber, newQty }: UpdateProductQuantityRequest) =>
-    WebShopApi.updateProductQuantity(cartId, entryNumber, entryDetailNumber, newQty),
-);

@@ -52,7 +52,11 @@ const addSettled = async () => {
   );
   await bed.idle();
 };
-const scanTypes = () => bed.types().filter((type) => type.startsWith('scanReducer/'));
+// The follow-ups the add asks of the scan feature; what the scan reaction then does is its own.
+const followUps = new Set(
+  ['restartScan', 'closeScanProductCard', 'pendingScansToHistory'].map((name) => `scanReducer/${name}`),
+);
+const scanTypes = () => bed.types().filter((type) => followUps.has(type));
 
 describe('adding to the cart', () => {
   it.each<[string, AddToCartContext | undefined, string, string[]]>([

@@ -2,41 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../../../app/store/makeStore';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
-import { updateProductQuantityThunk } from '../../cart/cartRequests';
+import { lastCartLineOf } from '../../cart/lastCartLineOf';
+import { updateProductQuantityThunk } from '../../cart/updateProductQuantityThunk';
 import { setLastScanned } from '../../scan/scanSlice';
-import { fieldsOf, numberOf, textOf } from '../components/cardFields';
+import { fieldsOf, textOf } from '../components/cardFields';
 import { roundQuantity } from './quantityStep';
 
 /** Quantity changes on the handheld card reach the cart once the presses have paused this long. */
 export const HANDHELD_CART_UPDATE_DELAY_MS = 500;
-
-export interface CartLineRef {
-  entryNumber: number;
-  entryDetailNumber?: number;
-  quantity: number;
-}
-
-/** The last line of the cart sections that holds the article; a product on two lines changes the last. */
-export function lastCartLineOf(sections: unknown, erpSkuId: string): CartLineRef | undefined {
-  if (!Array.isArray(sections)) return undefined;
-  let found: CartLineRef | undefined;
-  for (const section of sections) {
-    const lines = fieldsOf(section).data;
-    if (!Array.isArray(lines)) continue;
-    for (const line of lines) {
-      const fields = fieldsOf(line);
-      const entryNumber = numberOf(fields.entryNumber);
-      if (fields.erpSkuId !== erpSkuId || entryNumber === undefined) continue;
-      const entryDetailNumber = numberOf(fields.entryDetailNumber);
-      found = {
-        entryNumber,
-        ...(entryDetailNumber === undefined ? {} : { entryDetailNumber }),
-        quantity: numberOf(fields.quantity) ?? 0,
-      };
-    }
-  }
-  return found;
-}
 
 /**
  * The line's new quantity: what the card last put into it is replaced by the card's value, and

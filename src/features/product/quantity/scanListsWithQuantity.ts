@@ -39,13 +39,13 @@ export function scanListsWithQuantity(
   if (entry === undefined) return [];
   const { code, scanType } = entry;
   if (context === scanContext.HISTORY_SCANS) {
-    return [setHistoryScansList(updateScanList(lists.historyScansList, code, quantity, scanType).list)];
+    return [setHistoryScansList(updateScanList(lists.historyScansList, code, quantity, scanType))];
   }
   const actions: UnknownAction[] = [
-    setRawScansList(updateScanList(lists.rawScansList, code, quantity, scanType).list),
+    setRawScansList(updateScanList(lists.rawScansList, code, quantity, scanType)),
   ];
   if (context === scanContext.PENDING_SCANS && isProductExist(lists.pendingScansList, code, scanType)) {
-    const pending = updateScanList(lists.pendingScansList, code, quantity, scanType).list as SyncedScan[];
+    const pending = updateScanList(lists.pendingScansList, code, quantity, scanType) as SyncedScan[];
     actions.push(setPendingScansList(pending));
   }
   return actions;
