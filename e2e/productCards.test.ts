@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH } from './appPage';
 
@@ -41,5 +42,27 @@ describe('product cards of real search results, against the sandbox', () => {
     await cards.nth(1).getByTestId('search-cart-btn').click();
     await page.getByTestId('shop-cards-cart-count').filter({ hasText: '2' }).waitFor();
     await pages.screenshot('second-added');
+  });
+
+  it('are drawn on the kit page in every context and look', async () => {
+    const page = await pages.open(`${inject('appUrl')}#kit`);
+    await page.getByTestId('kit-section-product-card').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cards = page.getByTestId(/^kit-(card|look)-/);
+    expect(await cards.count()).toBe(16);
+    mkdirSync('test-results', { recursive: true });
+    for (const card of await cards.all()) {
+      const id = await card.getAttribute('data-testid');
+      await card.scrollIntoViewIfNeeded();
+      await card.screenshot({ path: `test-results/${id}.png` });
+    }
+    // One card menu at a time: the second card's press only closes the first one's.
+    const [pending, history] = [page.getByTestId('kit-card-pending'), page.getByTestId('kit-card-history')];
+    await pending.getByTestId('card-menu-button').click();
+    await pending.getByTestId('card-menu-menu').waitFor();
+    await pending.screenshot({ path: 'test-results/kit-card-pending-menu.png' });
+    await history.getByTestId('card-menu-button').click();
+    await pending.getByTestId('card-menu-menu').waitFor({ state: 'detached' });
+    expect(await history.getByTestId('card-menu-menu').count()).toBe(0);
   });
 });
