@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, LATER_LAUNCH } from './appPage';
+import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 
 const pages = appPages('product-cards');
 
@@ -12,11 +12,7 @@ describe('product cards of real search results, against the sandbox', () => {
   it('adds two products to the cart from the list, one of them at a raised quantity', async () => {
     const base = inject('devAppUrl');
     const page = await pages.open(base, LATER_LAUNCH);
-    await page.getByTestId('login-country-select').click();
-    await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
-    await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-    await page.getByTestId('login-username').fill('customer.fr@sandbox.test');
-    await page.getByTestId('login-password').fill('sandbox-pass-1');
+    await fillSignIn(page, 'customer.fr@sandbox.test');
     await page.getByTestId('login-sign-in').click();
     await page.getByTestId('tab-bar').waitFor();
     // The session is kept encrypted, which ends a moment after the tabs show.
