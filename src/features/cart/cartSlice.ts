@@ -37,6 +37,9 @@ const slice = createSlice({
     setUserCartID(state, action: PayloadAction<string | null | undefined>) {
       state.userCartID = action.payload ?? null;
     },
+    setCartEntries(state, action: PayloadAction<unknown[]>) {
+      state.cartEntries = action.payload;
+    },
   },
   extraReducers: (builder) => {
     // Stored here rather than in the reaction, so a callback waiting for the id already finds it.
@@ -51,6 +54,7 @@ export const {
   resetCartStoreToInitialState,
   refreshNbrOfCartEntries,
   setUserCartID,
+  setCartEntries,
 } = slice.actions;
 
 export const cartReducer = slice.reducer;
