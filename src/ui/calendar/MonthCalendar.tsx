@@ -1,28 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getCalendarLocale } from '../../i18n/calendar/CalendarLocaleConfig';
+import { CalendarLocaleNames } from '../../i18n/calendar/CalendarLocaleNames';
 import { Pictogram } from '../pictograms/Pictogram';
 import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { addMonths, compareMonths, monthOf, weeksOf, type CalendarMonth } from './calendarDays';
 
 const { PRIMARY, GREY } = ColorsConstant;
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const ENGLISH_DAYS_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export type MonthCalendarProps = {
   /** A day of the month to open on. */
@@ -47,9 +32,8 @@ export function MonthCalendar({
   testID = 'calendar',
 }: MonthCalendarProps) {
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(current));
-  const names = getCalendarLocale();
-  const monthNames = names?.monthNames ?? ENGLISH_MONTHS;
-  const dayNames = names?.dayNamesShort ?? ENGLISH_DAYS_SHORT;
+  // Before the app has registered its names (a test, the kit page), the English ones serve.
+  const { monthNames, dayNamesShort: dayNames } = getCalendarLocale() ?? CalendarLocaleNames.en;
   const weekdays = Array.from({ length: 7 }, (_, i) => dayNames[(firstDay + i) % 7]);
   // No month before the first pickable day's can hold a day to pick.
   const canGoBack = minDate === undefined || compareMonths(shown, monthOf(minDate)) > 0;
