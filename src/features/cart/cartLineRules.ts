@@ -32,3 +32,9 @@ export function commentMaxLengthOf(marketIndex: MarketKey | null | undefined): n
   if (marketIndex === null || marketIndex === undefined) return DEFAULT_CART_COMMENTS_MAX_LENGTH;
   return getCartCommentsMaxLength(CountriesDataConstant[marketIndex]);
 }
+
+/** A line's list key: its entry number, and its detail number once it was split. */
+export const cartLineKey = (line: CartEntry): string =>
+  typeof line.entryDetailNumber === 'number'
+    ? `${line.entryNumber ?? ''}-${line.entryDetailNumber}`
+    : String(line.entryNumber ?? line.erpSkuId ?? '');
