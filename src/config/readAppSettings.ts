@@ -157,6 +157,18 @@ function clientCredentials(flat: FlatSettings, prefix: string): ClientCredential
   };
 }
 
+/** Bounds of the time limit of a request: long enough for a slow phone network, short enough to wait for. */
+const TIMEOUT_BOUNDS_MS = { min: 1000, max: 120_000 } as const;
+
+function timeLimit(flat: FlatSettings, name: string): number {
+  const value = flat[name];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new SettingsError(`${name} must be a whole number`);
+  if (value < TIMEOUT_BOUNDS_MS.min || value > TIMEOUT_BOUNDS_MS.max) {
+    throw new SettingsError(`${name} must lie from ${TIMEOUT_BOUNDS_MS.min} to ${TIMEOUT_BOUNDS_MS.max} ms`);
+  }
+  return value;
+}
+
 function environmentName(flat: FlatSettings): EnvironmentName {
   const value = flat.ENV;
   const known: readonly unknown[] = environmentNames;
@@ -182,6 +194,7 @@ export function buildSettings(merged: FlatSettings): BuiltSettings {
   return {
     environment,
     hosts: hosts(flat, environment),
+    http: { timeoutMs: timeLimit(flat, 'HTTP_TIMEOUT_MS') },
     webShopClient: clientCredentials(flat, 'WEBSHOP_'),
     markets,
     brands: { ITALY: text(flat, 'ITALY_BRAND'), GERMANY: text(flat, 'GERMANY_BRAND') },

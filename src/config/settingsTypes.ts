@@ -28,10 +28,16 @@ export interface MarketSettings extends ClientCredentials {
   baseBranch: BaseBranch;
 }
 
+export interface HttpSettings {
+  /** Every request of every client gives up after this long, as if the connection had dropped. */
+  timeoutMs: number;
+}
+
 /** What a build carries of its settings: the chosen environment only. */
 export interface AppSettings {
   environment: EnvironmentName;
   hosts: EnvironmentHosts;
+  http: HttpSettings;
   webShopClient: ClientCredentials;
   markets: Record<MarketKey, MarketSettings>;
   brands: { ITALY: string; GERMANY: string };

@@ -88,6 +88,7 @@ export async function startupTestBed({
     crashReports,
     marketing,
     navigate: (routeId) => navigations.push(routeId),
+    navigateBackTo: (...branch) => navigations.push(branch[branch.length - 1]),
     checkAppUpdates: async () => {
       updateChecks.push(updateChecks.length + 1);
     },

@@ -13,9 +13,20 @@ export interface SearchBarStatus {
   readyToSearch: boolean;
 }
 
+/** A result whose product was replaced, with the short record of its successor. */
+export interface SuccessorProductEntry {
+  productId: string;
+  item: unknown;
+}
+
 export interface SearchState {
   recentSearches: string[];
   quickOrderHistoryProducts: unknown[];
+  /** The successors of the first result page, paired with the products they replace. */
+  successorProducts: SuccessorProductEntry[];
+  /** The reference typed in quick order. */
+  quickOrderSearchValue: string;
+  quickOrderProducts: unknown[];
   pageNumber: number;
   valueSearched: string;
   itemsResults: unknown[];
@@ -33,6 +44,9 @@ const searchBarInitialStatus: SearchBarStatus = {
 export const searchInitialState: SearchState = {
   recentSearches: [],
   quickOrderHistoryProducts: [],
+  successorProducts: [],
+  quickOrderSearchValue: '',
+  quickOrderProducts: [],
   pageNumber: 1,
   valueSearched: '',
   itemsResults: [],
@@ -86,6 +100,15 @@ const slice = createSlice({
     setValueSearched(state, action: PayloadAction<string>) {
       state.valueSearched = action.payload;
     },
+    setSuccessorProducts(state, action: PayloadAction<SuccessorProductEntry[]>) {
+      state.successorProducts = action.payload;
+    },
+    setQuickOrderSearchValue(state, action: PayloadAction<string>) {
+      state.quickOrderSearchValue = action.payload;
+    },
+    setQuickOrderProducts(state, action: PayloadAction<unknown[]>) {
+      state.quickOrderProducts = action.payload;
+    },
     setIsSearching: statusSetter('isSearching'),
     setIsFocused: statusSetter('isFocused'),
     setIsEditing: statusSetter('isEditing'),
@@ -99,6 +122,9 @@ export const {
   resetSearch,
   resetItemsResults,
   setValueSearched,
+  setSuccessorProducts,
+  setQuickOrderSearchValue,
+  setQuickOrderProducts,
   setIsSearching,
   setIsFocused,
   setIsEditing,

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { KeyForms, KeyList } from './KeyList';
 
 describe('KeyList', () => {
-  it('holds the 829 keys once each: 827 texts, 2 plurals, 35 with placeholders', () => {
+  it('holds the 830 keys once each: 828 texts, 2 plurals, 35 with placeholders', () => {
     const keys = KeyList.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(829);
+    expect(new Set(keys).size).toBe(830);
     expect(KeyList.filter(({ form }) => form === KeyForms.PLURAL).map(({ key }) => key)).toEqual([
       'ACCOUNT_MANAGER.NUMBER_OF_COMPANIES',
       'CART.NUMBER_OF_PRODUCTS.PLURAL',

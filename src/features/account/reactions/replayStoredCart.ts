@@ -11,7 +11,9 @@ import {
   updateCartDeliveryDetailsThunk,
 } from '../../cart/cartSlice';
 import { fetchWholeCart } from '../../cart/fetchWholeCart';
+import { storedList } from '../../../app/store/storedFieldChecks';
 import type { SalesRepCart } from '../../scan/salesRepCartFunctions';
+import { toStoredSalesRepCart } from '../storedAccountFields';
 import { commentOf, quotationOf, rebuiltLinesOf, voucherCodesOf } from './storedCartFields';
 import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
 
@@ -160,7 +162,9 @@ async function restoreVouchers({ dispatch, cartId, cart }: Replay): Promise<void
 export async function replayStoredCart({ dispatch, getState }: ReplayContext): Promise<void> {
   const { userAccountSelected, salesRepCart } = getState().accountManagerReducer;
   if (userAccountSelected === null) return;
-  const cart = salesRepCart.find((stored) => stored.accountId === userAccountSelected.id);
+  // Read as at a restore, so that a damaged line is passed over instead of stopping the replay.
+  const carts = storedList(salesRepCart, toStoredSalesRepCart) ?? [];
+  const cart = carts.find((stored) => stored.accountId === userAccountSelected.id);
   if (cart === undefined) return;
 
   const cartId = await freshCartId(dispatch);

@@ -8,6 +8,7 @@ import { accountTestBed, PASSWORD, type AccountTestBed } from '../testing/accoun
 import { LoginScene } from './LoginScene';
 import { readStyle } from '../../../ui/testing/readStyle';
 import { SignInScreenServicesContext, type SignInScreenServices } from './SignInScreenServices';
+import { signInDraft } from './signInDraft';
 
 let sandbox: RunningSandbox;
 let bed: AccountTestBed | undefined;
@@ -27,6 +28,7 @@ afterEach(() => {
   bed?.close();
   bed = undefined;
   sandbox.reset();
+  signInDraft.clear();
 });
 
 function fakeServices() {
@@ -48,16 +50,20 @@ function fakeServices() {
   return { services, calls, pressBack: () => backHandler?.(), holdsBack: () => backHandler !== undefined };
 }
 
-async function renderLogin(stored: Record<string, string> = {}) {
-  bed = await accountTestBed(sandbox, { stored });
-  const fakes = fakeServices();
-  const view = render(
-    <Provider store={bed.store}>
-      <SignInScreenServicesContext.Provider value={fakes.services}>
+function drawLogin(b: AccountTestBed, services: SignInScreenServices) {
+  return render(
+    <Provider store={b.store}>
+      <SignInScreenServicesContext.Provider value={services}>
         <LoginScene />
       </SignInScreenServicesContext.Provider>
     </Provider>,
   );
+}
+
+async function renderLogin(stored: Record<string, string> = {}) {
+  bed = await accountTestBed(sandbox, { stored });
+  const fakes = fakeServices();
+  const view = drawLogin(bed, fakes.services);
   return { bed, ...fakes, ...view };
 }
 
@@ -111,6 +117,25 @@ describe('the sign-in screen', () => {
     expect((byId('login-username') as HTMLInputElement).value).toBe('customer.fr@sandbox.test');
     expect((byId('login-password') as HTMLInputElement).value).toBe('wrong-password');
     expect(b.store.getState().userReducer.isLoggedIn).toBe(false);
+  });
+
+  it('finds the typed texts again when it opens afresh before the user is in, and starts empty after', async () => {
+    const { bed: b, services, unmount } = await renderLogin();
+    await chooseMarket('FRANCE');
+    type('login-username', 'customer.fr@sandbox.test');
+    type('login-password', PASSWORD);
+    // The first sign-in of a device swaps the onboarding stack for the sign-in stack.
+    unmount();
+    const reopened = drawLogin(b, services);
+    expect((byId('login-username') as HTMLInputElement).value).toBe('customer.fr@sandbox.test');
+    expect((byId('login-password') as HTMLInputElement).value).toBe(PASSWORD);
+
+    press('login-sign-in');
+    await b.signedIn();
+    reopened.unmount();
+    drawLogin(b, services);
+    expect((byId('login-username') as HTMLInputElement).value).toBe('');
+    expect((byId('login-password') as HTMLInputElement).value).toBe('');
   });
 
   it('without a market dims the second section and lets neither field, link nor button act', async () => {

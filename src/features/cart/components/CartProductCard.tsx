@@ -41,7 +41,7 @@ import {
   ProductPicture,
   ProductReferences,
   QuantitySelect,
-} from './productCardPartsStandIn';
+} from '../../product/components';
 
 const { PRIMARY, SECONDARY, GREY } = ColorsConstant;
 

@@ -82,6 +82,7 @@ export async function productTestBed(sandbox: RunningSandbox, { route = 'searchR
   return {
     store,
     storage,
+    persistor,
     actions,
     navigations,
     /** The types of the recorded actions, in order. */
