@@ -7,7 +7,8 @@ const { PRIMARY, GREY } = ColorsConstant;
 
 /** The quantity of these quotations' lines is the quotation's own: it never changes here. */
 export const isQuantityLocked = (quotationFeature: string | undefined): boolean =>
-  quotationFeature === quotationFeatureTypes.FULL_PACKAGE || quotationFeature === quotationFeatureTypes.LINE_LOCKED;
+  quotationFeature === quotationFeatureTypes.FULL_PACKAGE ||
+  quotationFeature === quotationFeatureTypes.LINE_LOCKED;
 
 /** The line's step: its pack size, or 1 when the price gives none. */
 export const lineStepOf = (line: CartEntry): number => {
