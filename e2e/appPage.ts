@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StatePatch } from '../src/app/frame/devStateSeed';
-import { openBrowser, type BrowserOptions, type BrowserSession } from './browser';
+import { openBrowser, type BrowserSession, type ContextOptions } from './browser';
 
 // The device storage of the web build is the browser's localStorage; a stored slice is one
 // entry "persist:<key>" whose fields are each written as JSON text.
@@ -30,7 +30,11 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
-    async open(url: string, storage: Record<string, string> = {}, options?: BrowserOptions): Promise<Page> {
+    async open(
+      url: string,
+      storage: Record<string, string> = {},
+      options: ContextOptions = {},
+    ): Promise<Page> {
       session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
@@ -59,6 +63,11 @@ export function appPages(screenshotPrefix: string) {
       }, patch);
     },
 
+    /** Telephone and mail addresses handed to the system so far. */
+    systemLinks(): string[] {
+      return [...(session?.systemLinks ?? [])];
+    },
+
     async closeAndCheck(): Promise<void> {
       expect(pageErrors).toEqual([]);
       expect(session?.outsideRequests).toEqual([]);
@@ -76,10 +85,15 @@ export async function chooseMarket(page: Page, market: string): Promise<void> {
   await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
 }
 
-/** Signs a sample user of the sandbox in through the sign-in screen. */
-export async function signInThroughScreen(page: Page, market: string, login: string): Promise<void> {
+/** On the sign-in screen: a market (the French one unless told), then a sample login and its password. */
+export async function fillSignIn(page: Page, login: string, market = 'FRANCE'): Promise<void> {
   await chooseMarket(page, market);
   await page.getByTestId('login-username').fill(login);
   await page.getByTestId('login-password').fill('sandbox-pass-1');
+}
+
+/** Signs a sample user of the sandbox in through the sign-in screen. */
+export async function signInThroughScreen(page: Page, market: string, login: string): Promise<void> {
+  await fillSignIn(page, login, market);
   await page.getByTestId('login-sign-in').click();
 }

@@ -4,9 +4,9 @@ import { KeyForms, KeyList } from './KeyList';
 
 describe('KeyList', () => {
   // The texts of the screens, and nine names that assistive tools read for pictures and icon buttons.
-  it('holds the 838 keys once each: 836 texts, 2 plurals, 35 with placeholders', () => {
+  it('holds the 839 keys once each: 837 texts, 2 plurals, 35 with placeholders', () => {
     const keys = KeyList.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(838);
+    expect(new Set(keys).size).toBe(839);
     expect(KeyList.filter(({ form }) => form === KeyForms.PLURAL).map(({ key }) => key)).toEqual([
       'ACCOUNT_MANAGER.NUMBER_OF_COMPANIES',
       'CART.NUMBER_OF_PRODUCTS.PLURAL',
