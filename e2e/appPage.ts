@@ -30,21 +30,29 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
+    /**
+     * `seedOnce`: the storage is laid at the first load of the tab only, so that a reload finds it
+     * as the app left it, as a device's would be; otherwise every load starts from it again.
+     */
     async open(
       url: string,
       storage: Record<string, string> = {},
       options: ContextOptions = {},
+      { seedOnce = false }: { seedOnce?: boolean } = {},
     ): Promise<Page> {
       session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      // Once per tab: a reload finds the storage as the app left it, as a device's would be.
-      await page.addInitScript((entries) => {
-        if (window.location.protocol !== 'http:' || window.sessionStorage.getItem('e2e-seeded')) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e-seeded', 'true');
-      }, storage);
+      await page.addInitScript(
+        ({ entries, once }) => {
+          if (window.location.protocol !== 'http:') return;
+          if (once && window.sessionStorage.getItem('e2e-seeded')) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e-seeded', 'true');
+        },
+        { entries: storage, once: seedOnce },
+      );
       await page.goto(url);
       return page;
     },

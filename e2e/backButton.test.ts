@@ -24,7 +24,7 @@ async function shows(page: Page, testId: string) {
 
 describe('the browser back button, pressed as the device back button', () => {
   it('walks back from a destination of the More sheet, closing the sheet first, and leaves the app at home', async () => {
-    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH, {}, { seedOnce: true });
     await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
     await shows(page, 'placeholder-home');
     expect(await unnamedButtons(page)).toEqual([]);

@@ -32,7 +32,7 @@ describe('the tab bar and the headers on a small window', () => {
 
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-branches-btn').click();
-    await page.getByTestId('placeholder-branchNetwork').waitFor({ state: 'visible' });
+    await page.getByTestId('tabBar-more-badge').waitFor({ state: 'visible' });
     await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'detached' });
     await pages.screenshot('branches');
     const dot = await box(page, 'tabBar-more-badge-body');
