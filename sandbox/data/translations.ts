@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LanguageCode } from './markets';
 
@@ -40,7 +40,7 @@ export function translationsFromDirectory(dir: string): TranslationSource {
 }
 
 /** The sandbox's own tables: the languages of the markets that the app carries no table for. */
-export const sandboxTablesDir = fileURLToPath(new URL('./tables', import.meta.url));
+export const sandboxTablesDir = join(dirname(fileURLToPath(import.meta.url)), 'tables');
 
 /**
  * What the translation service serves: the app's own tables from `appTablesDir` where it has
