@@ -33,3 +33,30 @@ export async function untilStill(locator: Locator, frames = 6): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/**
+ * Waits until nothing in the page has changed (no element, attribute or text) for a few frames
+ * in a row: slides and sheets have come to rest and texts have taken their fitted size. Not for
+ * a page that keeps animating, such as one with a running snackbar.
+ */
+export async function untilQuiet(page: Page, frames = 6): Promise<void> {
+  await page.evaluate(
+    (needed) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const tick = () => {
+          quiet += 1;
+          if (quiet > needed) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}

@@ -1,2 +1,2 @@
 /** The browser for the browser tests: the CHROMIUM_PATH setting, else the first one found on PATH. */
-export function findChromium(env?: NodeJS.ProcessEnv): string | null;
+export function findChromium(env?: Record<string, string | undefined>): string | null;

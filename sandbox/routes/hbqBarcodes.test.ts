@@ -48,6 +48,19 @@ describe('barcode look-up', () => {
     expect(reply.data.notFoundItems).toEqual([{ barCode: '0000000000000' }]);
   });
 
+  it('gives each found item its stock state and leaves an article outside the perimeter without details', async () => {
+    const inState = (status: string) =>
+      catalogue.products.find((p) => p.perimeter === 'DEFAULT' && p.stock.status === status);
+    const states = ['IN_STOCK', 'AVAILABLE_LEAD_TIME', 'OUT_OF_STOCK'];
+    const outside = catalogue.products.find((p) => p.perimeter === 'OUT_OF_PERIMETER');
+    const reply = await lookUp([...states.map((s) => inState(s)?.ean ?? ''), outside?.ean ?? '']);
+    const items = reply.data.items as { stock?: { availabilities: { availabilityStatus: string }[] } }[];
+    expect(items.map((item) => item.stock?.availabilities[0].availabilityStatus)).toEqual([
+      ...states,
+      undefined,
+    ]);
+  });
+
   it.each([
     ['the bare token without "bearer JWT+"', { authorization: 'x' }, 401],
     ['a wrong client secret', { clientSecret: 'guessed' }, 401],

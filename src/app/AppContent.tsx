@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { pageLanguage } from '../platform/pageLanguage';
 import { AppFrame } from './frame/AppFrame';
 import { FormattingProvider } from './frame/FormattingProvider';
 import { LaunchGate } from './frame/LaunchGate';
@@ -10,6 +12,7 @@ import { useAppSelector } from './store';
  */
 export function AppContent() {
   const language = useAppSelector((state) => state.languageReducer);
+  useEffect(() => pageLanguage.set(language.userLanguage), [language.userLanguage]);
   return (
     <FormattingProvider locale={language.userLanguage}>
       <LaunchGate ready={launchReady}>

@@ -8,9 +8,13 @@ import { createHBQInstance } from './createHBQInstance';
 
 /**
  * Matches a list of scanned codes in one request: one "barCode" per code, in list order. Unlike
- * the other back ends, the look-up takes the whole access-token value, "JWT+" included.
+ * the other back ends, the look-up takes the whole access-token value, "JWT+" included. The
+ * signal gives up on the request, which then fails as one that got no answer.
  */
-async function getScanFromBarcode(codes: readonly (string | number)[]): Promise<unknown> {
+async function getScanFromBarcode(
+  codes: readonly (string | number)[],
+  signal?: AbortSignal,
+): Promise<unknown> {
   const context = webShopContext();
   const market = context.marketKey === null ? null : CountriesDataConstant[context.marketKey];
   const token = readAccessToken(context.cookie);
@@ -28,7 +32,12 @@ async function getScanFromBarcode(codes: readonly (string | number)[]): Promise<
     ['userId', context.userId ?? ''],
     ['accountId', context.accountId ?? ''],
   ];
-  const outcome = await client.send({ method: 'GET', path: WSConstantDecoupling.ROUTES.SCAN.URL, query });
+  const outcome = await client.send({
+    method: 'GET',
+    path: WSConstantDecoupling.ROUTES.SCAN.URL,
+    query,
+    ...(signal === undefined ? {} : { signal }),
+  });
   return unwrapRequest(outcome).data;
 }
 

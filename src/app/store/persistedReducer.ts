@@ -39,7 +39,8 @@ interface ResultAction extends UnknownAction {
  * Wraps a slice so that its listed fields are kept in the entry "persist:" + key, speaking the
  * storage layer's protocol (its persistor, its restore actions and its entry format).
  * A restored field replaces whatever the field holds at that moment, even when something
- * changed it before the restore arrived; fields off the list always start fresh.
+ * changed it before the restore arrived; fields off the list always start fresh. A field that a
+ * transform read back as undefined (absent, or of the wrong shape) counts as not stored.
  *
  * Unlike the storage layer's own wrapper, this one never copies the slice to run its reducer:
  * an action that leaves the slice alone costs one reducer call, a change that leaves the
@@ -81,7 +82,8 @@ export function persistedReducer<S extends object>(
     if (!inbound) return reduced;
     const restored: Partial<S> = {};
     for (const field of whitelist) {
-      if (field in inbound) restored[field] = inbound[field] as S[typeof field];
+      if (field in inbound && inbound[field] !== undefined)
+        restored[field] = inbound[field] as S[typeof field];
     }
     return { ...reduced, ...restored };
   }

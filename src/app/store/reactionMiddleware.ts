@@ -20,6 +20,17 @@ export interface ReactionRecord<S = unknown> {
   parts?: readonly ReactionRecord<S>[];
 }
 
+interface RequestAction {
+  readonly pending: HandledAction;
+  readonly fulfilled: HandledAction;
+  readonly rejected: HandledAction;
+}
+
+/** The three outcomes of each request action, for a reaction that answers some of them. */
+export function outcomesOf(...requests: readonly RequestAction[]): HandledAction[] {
+  return requests.flatMap(({ pending, fulfilled, rejected }) => [pending, fulfilled, rejected]);
+}
+
 const records = new WeakMap<Middleware, ReactionRecord>();
 
 /** The record of a reaction middleware; none for a middleware made some other way. */

@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanType } from '../../app/constants/ScanEnum';
 import {
   MAX_SCANS_IN_LIST,
+  addProduct,
   historyDateOf,
   isProductExist,
   updateQuickOrderProductQuantity,
   updateScanList,
+  wouldRefuseScan,
   type ListedScan,
 } from './scanListFunctions';
 import type { ScanEntry } from './scanRecords';
@@ -84,7 +86,7 @@ describe('updateScanList', () => {
   ])('%s', (_case, code, scanType, refreshDate, expected) => {
     const before = structuredClone(list);
     const result = updateScanList(list, code, 4, scanType, refreshDate);
-    expect(result).toEqual({ list: expected, refused: false });
+    expect(result).toEqual(expected);
     expect(list).toEqual(before);
   });
 
@@ -96,7 +98,7 @@ describe('updateScanList', () => {
       ['A', 3],
       ['A', 5],
     ] as const) {
-      current = updateScanList(current, code, quantity, 'SCAN_OFFLINE', true).list;
+      current = updateScanList(current, code, quantity, 'SCAN_OFFLINE', true);
     }
     expect(current.map(({ code, quantity }) => [code, quantity])).toEqual([
       ['B', 2],
@@ -107,24 +109,26 @@ describe('updateScanList', () => {
   describe('with a full list', () => {
     const full = Array.from({ length: MAX_SCANS_IN_LIST }, (_, index) => entry(`C${index}`));
 
+    // Callers read the list itself; whether a code was refused is asked beside it.
     it('refuses a new code and loses nothing', () => {
-      const result = updateScanList(full, 'NEW', 1, 'SCAN_OFFLINE', true);
-      expect(result.refused).toBe(true);
-      expect(result.list).toEqual(full);
+      expect(wouldRefuseScan(full, 'NEW', 'SCAN_OFFLINE')).toBe(true);
+      expect(updateScanList(full, 'NEW', 1, 'SCAN_OFFLINE', true)).toEqual(full);
+      expect(addProduct(full, entry('NEW'))).toEqual(full);
     });
 
     it('still takes a rescan of a listed code', () => {
+      expect(wouldRefuseScan(full, 'C99', 'SCAN_OFFLINE')).toBe(false);
       const result = updateScanList(full, 'C99', 6, 'SCAN_OFFLINE', true);
-      expect(result.refused).toBe(false);
-      expect(result.list).toHaveLength(MAX_SCANS_IN_LIST);
-      expect(result.list[99]).toMatchObject({ code: 'C99', quantity: 6, historyTimestamp: NOW });
+      expect(result).toHaveLength(MAX_SCANS_IN_LIST);
+      expect(result[99]).toMatchObject({ code: 'C99', quantity: 6, historyTimestamp: NOW });
     });
 
     it('takes a new code again once one entry has gone', () => {
+      expect(wouldRefuseScan(full.slice(1), 'NEW', 'SCAN_OFFLINE')).toBe(false);
       const result = updateScanList(full.slice(1), 'NEW', 1, 'SCAN_OFFLINE', true);
-      expect(result.refused).toBe(false);
-      expect(codes(result.list.slice(0, 2))).toEqual(['NEW', 'C1']);
-      expect(result.list).toHaveLength(MAX_SCANS_IN_LIST);
+      expect(codes(result.slice(0, 2))).toEqual(['NEW', 'C1']);
+      expect(result).toHaveLength(MAX_SCANS_IN_LIST);
+      expect(addProduct(full.slice(1), entry('NEW'))[0].code).toBe('NEW');
     });
   });
 
@@ -136,12 +140,12 @@ describe('updateScanList', () => {
 
     it('without a scan type, updates the entry whose EAN is the code', () => {
       const result = updateScanList(pending, '12345678', 9);
-      expect(result.list).toEqual([{ ...pending[0], quantity: 9 }, pending[1]]);
+      expect(result).toEqual([{ ...pending[0], quantity: 9 }, pending[1]]);
     });
 
     it('with a scan type, matches by code alone and adds a new entry', () => {
       const result = updateScanList(pending, '12345678', 9, 'SCAN');
-      expect(codes(result.list)).toEqual(['12345678', '3760123450017', '98765432']);
+      expect(codes(result)).toEqual(['12345678', '3760123450017', '98765432']);
     });
 
     it.each<[string, string, ScanType | undefined, boolean]>([

@@ -16,12 +16,6 @@ export interface ListedScan {
   readonly scanType?: ScanType;
 }
 
-/** `refused` is set when the list is full and the code is new: the list then comes back as it was. */
-export interface ScanListUpdate<T> {
-  readonly list: T[];
-  readonly refused: boolean;
-}
-
 /** The local calendar day of an instant, as "2024-03-05". */
 export function historyDateOf(timestamp: number): HistoryDate {
   const day = new Date(timestamp);
@@ -62,17 +56,24 @@ export function updateScanProductQuantity<T extends ListedScan>(
 }
 
 /**
- * Puts the entry first. A full list refuses it rather than dropping its oldest scan, which the
- * user has not sent yet and would lose without a word.
+ * Puts the entry first. A full list comes back as it was rather than dropping its oldest scan,
+ * which the user has not sent yet and would lose without a word: callers ask `wouldRefuseScan`
+ * first and tell the user.
  */
-export function addProduct<T>(list: readonly T[], newEntry: ScanEntry): ScanListUpdate<T | ScanEntry> {
-  if (list.length >= MAX_SCANS_IN_LIST) return { list: [...list], refused: true };
-  return { list: [newEntry, ...list], refused: false };
+export function addProduct<T>(list: readonly T[], newEntry: ScanEntry): (T | ScanEntry)[] {
+  if (list.length >= MAX_SCANS_IN_LIST) return [...list];
+  return [newEntry, ...list];
+}
+
+/** Whether recording the code would be refused: the list is full and does not hold the code yet. */
+export function wouldRefuseScan(list: readonly ListedScan[], code: string, scanType?: ScanType): boolean {
+  return list.length >= MAX_SCANS_IN_LIST && !isProductExist(list, code, scanType);
 }
 
 /**
  * Records a scan made now: a code already listed keeps its place with the new quantity (and, with
- * `refreshDate`, the new day and time); a new code goes first. The given list is left untouched.
+ * `refreshDate`, the new day and time); a new code goes first, unless the list is full (see
+ * `wouldRefuseScan`). The given list is left untouched.
  */
 export function updateScanList<T extends ListedScan>(
   list: readonly T[],
@@ -80,7 +81,7 @@ export function updateScanList<T extends ListedScan>(
   quantity: number,
   scanType?: ScanType,
   refreshDate = false,
-): ScanListUpdate<T | ScanEntry> {
+): (T | ScanEntry)[] {
   const historyTimestamp = Date.now();
   const newEntry: ScanEntry = {
     code,
@@ -90,7 +91,7 @@ export function updateScanList<T extends ListedScan>(
     ...(scanType === undefined ? {} : { scanType }),
   };
   if (isProductExist(list, code, scanType)) {
-    return { list: updateScanProductQuantity(list, newEntry, refreshDate), refused: false };
+    return updateScanProductQuantity(list, newEntry, refreshDate);
   }
   return addProduct(list, newEntry);
 }

@@ -53,8 +53,11 @@ export type SyncedScan = FoundSyncedScan | UnknownSyncedScan;
 /** The history holds device scans until a history synchronisation has matched them. */
 export type HistoryScan = ScanEntry | SyncedScan;
 
-/** A deleted entry kept for undo, with the position it had in its list. */
-export type ScanToBeDeleted = HistoryScan & { readonly rawScansIndex: number };
+/** A deleted entry kept for undo, with the list it was taken from and the position it had there. */
+export type ScanToBeDeleted = HistoryScan & {
+  readonly rawScansIndex: number;
+  readonly deletedFrom: SyncContext;
+};
 
 /** A found product on the scan card: the first quick-add search item, then its details merged in. */
 export interface OnlineScanCard {

@@ -61,9 +61,15 @@ export interface ScannedItemDetailsReply {
   readonly notFoundItems: string[];
 }
 
+export interface FetchScannedItemDetailsArgs {
+  readonly erpSkuIds: readonly string[];
+  /** The code whose card the details are for; a reply for a card no longer shown is dropped. */
+  readonly scannedBarcode?: string;
+}
+
 export const fetchScannedItemDetailsThunk = scanRequest(
   'fetchScannedItemDetailsThunk',
-  async ({ erpSkuIds }: { readonly erpSkuIds: readonly string[] }): Promise<ScannedItemDetailsReply> => {
+  async ({ erpSkuIds }: FetchScannedItemDetailsArgs): Promise<ScannedItemDetailsReply> => {
     const body = await WebShopApi.getProductsDetail(erpSkuIds);
     const reply = isRecord(body) ? body : {};
     const notFound = Array.isArray(reply.notFoundItems) ? reply.notFoundItems : [];

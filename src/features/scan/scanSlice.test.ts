@@ -105,9 +105,9 @@ describe('scan slice setters', () => {
     ],
     [setPreviousRawScansList([raw]), 'setPreviousRawScansList', { previousRawScansList: [raw] }],
     [
-      setScansToBeDeleted([{ ...raw, rawScansIndex: 4 }]),
+      setScansToBeDeleted([{ ...raw, rawScansIndex: 4, deletedFrom: 'pending' }]),
       'setScansToBeDeleted',
-      { scansToBeDeleted: [{ ...raw, rawScansIndex: 4 }] },
+      { scansToBeDeleted: [{ ...raw, rawScansIndex: 4, deletedFrom: 'pending' }] },
     ],
     [setSyncStatus('SUCCESS'), 'setSyncStatus', { syncStatus: 'SUCCESS' }],
     [

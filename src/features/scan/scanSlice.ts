@@ -58,6 +58,13 @@ export interface ScanState {
   isZebraDevice: boolean;
   increaseCardDisplayTimeout: boolean;
   shouldFocusSearchField: boolean;
+  /**
+   * The code whose online look-up is awaited, or null once its card has closed: a reply for any
+   * other code is late and is dropped.
+   */
+  awaitedScanCode: string | null;
+  /** The request id of the latest pending synchronisation; an older one's reply is dropped. */
+  latestPendingSyncId: string | null;
   // Kept in the stored entry for older versions; always empty.
   onlineScansHistory: never[];
   offlineScansHistory: never[];
@@ -100,6 +107,8 @@ export const scanInitialState: ScanState = {
   isZebraDevice: false,
   increaseCardDisplayTimeout: false,
   shouldFocusSearchField: false,
+  awaitedScanCode: null,
+  latestPendingSyncId: null,
   onlineScansHistory: [],
   offlineScansHistory: [],
 };
@@ -182,6 +191,9 @@ const slice = createSlice({
     setIsZebraDevice: flagSetter('isZebraDevice'),
     setIncreaseCardDisplayTimeout: flagSetter('increaseCardDisplayTimeout'),
     setShouldFocusSearchField: flagSetter('shouldFocusSearchField'),
+    setAwaitedScanCode(state, action: PayloadAction<string | null>) {
+      state.awaitedScanCode = action.payload;
+    },
     // They belong to the customer signed in: a sign-out or a change of customer forgets them.
     clearProductInRemainingOrders(state) {
       state.productInRemainingOrders = [];
@@ -191,8 +203,9 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(fetchScanProductsThunk.pending, (state) => {
+    builder.addCase(fetchScanProductsThunk.pending, (state, action) => {
       state.syncStatus = scanStatusEnum.LOADING;
+      if (action.meta.arg.context === 'pending') state.latestPendingSyncId = action.meta.requestId;
     });
     builder.addCase(fetchScanProductsThunk.rejected, (state) => {
       state.syncStatus = scanStatusEnum.FAILURE;
@@ -232,6 +245,7 @@ export const {
   setIsZebraDevice,
   setIncreaseCardDisplayTimeout,
   setShouldFocusSearchField,
+  setAwaitedScanCode,
   clearProductInRemainingOrders,
   resetScanStoreToInitialState,
 } = slice.actions;

@@ -1,14 +1,13 @@
 import { WebShopApi } from '../../api/WebShopApi';
 import { isRecord } from '../../api/webShop/readReplyFields';
 import { convertQuantityWithSoldBy, toPackFactor } from './convertQuantityWithSoldBy';
+import { REMAINING_ORDERS_COUNTRY } from './marketCountryCode';
 import type { ListedScan } from './scanListFunctions';
 import type { FoundSyncedScan, SyncWarning, SyncedScan, UnknownSyncedScan } from './scanRecords';
 import { checkProductInRemainingOrdersThunk } from './scanRequests';
+import { getScanServices } from './scanServices';
 
 type ReplyRecord = Readonly<Record<string, unknown>>;
-
-/** Only the Dutch market keeps track of open order lines per product. */
-const REMAINING_ORDERS_COUNTRY = 'NL';
 
 export type RemainingOrdersDispatch = (
   action: ReturnType<typeof checkProductInRemainingOrdersThunk>,
@@ -77,6 +76,21 @@ function replyLists(body: unknown): { items: ReplyRecord[]; notFoundItems: Reply
   return { items: items.filter(isRecord), notFoundItems: notFoundItems.filter(isRecord) };
 }
 
+/** The barcode look-up, given up after the time limit: it then fails as a request without answer. */
+async function lookUpWithinLimit(codes: readonly string[]): Promise<unknown> {
+  const controller = new AbortController();
+  const limit = getScanServices().syncTimeLimitMs;
+  const timer = setTimeout(() => {
+    console.warn(`[scan] the barcode look-up gave no answer within ${limit} ms`);
+    controller.abort();
+  }, limit);
+  try {
+    return await WebShopApi.getScanFromBarcode(codes, controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Matches the scans against the catalogue in one barcode look-up: found codes first, in the
  * reply's order, then the codes the server does not know. Scans the reply names in neither list
@@ -87,9 +101,9 @@ export async function synchronizeScans(
   country: string | undefined,
   dispatch: RemainingOrdersDispatch,
 ): Promise<SyncedScan[]> {
-  const { items, notFoundItems } = replyLists(
-    await WebShopApi.getScanFromBarcode(scans.map((scan) => scan.code)),
-  );
+  // An empty list has nothing to match; the look-up refuses a request without codes.
+  if (scans.length === 0) return [];
+  const { items, notFoundItems } = replyLists(await lookUpWithinLimit(scans.map((scan) => scan.code)));
   const scanOf = (barCode: unknown) => scans.find((scan) => scan.code === barCode);
   const found: SyncedScan[] = [];
   for (const item of items) {

@@ -15,13 +15,20 @@
  * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
  * its chunk loads while the stored slices are restored.
  */
+import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
+import { t } from '../../../i18n/L10n';
+import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
 
-// A route whose feature has not landed holds its place with a placeholder, loaded as its screen will be.
-const placeholder = (routeId: RouteId, componentName: string) =>
+// A route whose feature has not landed holds its place with a placeholder, loaded as its screen
+// will be; under the header that shows scene titles, it writes the title its screen will write.
+const placeholder = (routeId: RouteId, componentName: string, sceneTitle?: (state: RootState) => string) =>
   lazyScreen(
-    () => import('./placeholderScreen').then((module) => module.placeholderScreen(routeId, componentName)),
+    () =>
+      import('./placeholderScreen').then((module) =>
+        module.placeholderScreen(routeId, componentName, sceneTitle),
+      ),
     componentName,
   );
 
@@ -45,10 +52,18 @@ export const ProfileScene = placeholder('profile', 'ProfileScene');
 export const ParametersScene = placeholder('parameters', 'ParametersScene');
 export const ParametersLanguageScene = placeholder('parametersLanguage', 'ParametersLanguageScene');
 export const LegalScene = placeholder('legal', 'LegalScene');
-export const HomeScene = placeholder('home', 'HomeScene');
-export const CartScene = placeholder('cartScene', 'CartScene');
-export const BranchNetworkScene = placeholder('branchNetwork', 'BranchNetworkScene');
-export const MyScansScene = placeholder('myScans', 'MyScansScene');
+export const HomeScene = placeholder('home', 'HomeScene', (state) =>
+  homeSceneTitle(state.userReducer.user.firstName),
+);
+export const CartScene = placeholder('cartScene', 'CartScene', () => t('CART.TITLE'));
+export const BranchNetworkScene = lazyScreen(
+  () =>
+    import('../../../features/branches/screens/BranchNetworkScene').then(
+      (module) => module.BranchNetworkScene,
+    ),
+  'BranchNetworkScene',
+);
+export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');

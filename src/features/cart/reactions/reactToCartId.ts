@@ -1,8 +1,8 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
 import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
-import { hideSpinner, showGenericError } from '../../product/reactions/productFeedback';
 import { fetchCartThunk, fetchUserCartId, fetchUserCartIdThunk } from '../cartSlice';
+import { genericError, spinnerOff } from './cartFeedback';
 
 /** The actions `reactToCartId` answers. */
 export const cartIdActions: readonly HandledAction[] = [
@@ -23,7 +23,7 @@ export function reactToCartId({ action, dispatch }: ReactionContext<RootState>):
     else if (action.payload.cartId !== undefined)
       void send(fetchCartThunk({ cartId: action.payload.cartId }));
   } else if (fetchUserCartIdThunk.rejected.match(action)) {
-    showGenericError(dispatch);
-    hideSpinner(dispatch);
+    dispatch(genericError());
+    dispatch(spinnerOff());
   }
 }

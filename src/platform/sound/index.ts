@@ -1,0 +1,2 @@
+export type { AudioCategory, LoadedSound, SoundPlayer } from './types';
+export { webSoundPlayer as soundPlayer } from './web';

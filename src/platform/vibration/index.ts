@@ -1,0 +1,2 @@
+export type { Vibration } from './types';
+export { webVibration as vibration } from './web';
