@@ -40,7 +40,15 @@ const testProjects: TestProjectInlineConfiguration[] = [
       environment: 'node',
     },
   },
-  { extends: true, test: { name: 'components', include: ['src/**/*.test.tsx'], environment: 'jsdom' } },
+  {
+    extends: true,
+    test: {
+      name: 'components',
+      include: ['src/**/*.test.tsx'],
+      environment: 'jsdom',
+      benchmark: { include: [] },
+    },
+  },
 ];
 
 export default defineConfig(({ mode }) => ({

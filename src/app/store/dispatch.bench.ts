@@ -26,16 +26,16 @@ const ACTIONS = {
 } as const;
 type ActionName = keyof typeof ACTIONS;
 
-const timings = new Map<string, { ms: number; runs: number }>();
+// Each bench call is one sample of ROUNDS dispatches; the median sample resists the machine's noise.
+const samples = new Map<string, number[]>();
 
 function run(store: { dispatch: (action: UnknownAction) => unknown }, name: ActionName, key: string) {
   const make = ACTIONS[name];
   const start = performance.now();
   for (let i = 0; i < ROUNDS; i++) store.dispatch(make(i));
-  const timing = timings.get(key) ?? { ms: 0, runs: 0 };
-  timing.ms += performance.now() - start;
-  timing.runs += 1;
-  timings.set(key, timing);
+  const taken = samples.get(key) ?? [];
+  taken.push(performance.now() - start);
+  samples.set(key, taken);
 }
 
 beforeAll(() => Promise.all([whenRestored(chained.persistor), whenRestored(bare.persistor)]));
@@ -48,13 +48,13 @@ for (const name of Object.keys(ACTIONS) as ActionName[]) {
 }
 
 afterAll(() => {
-  const mean = (key: string) => {
-    const timing = timings.get(key);
-    return timing && timing.runs > 0 ? timing.ms / timing.runs : NaN;
+  const median = (key: string) => {
+    const sorted = [...(samples.get(key) ?? [])].sort((a, b) => a - b);
+    return sorted.length > 0 ? sorted[sorted.length >> 1] : NaN;
   };
   for (const name of Object.keys(ACTIONS) as ActionName[]) {
-    const chain = mean(`${name}/chain`);
-    const plain = mean(`${name}/bare`);
+    const chain = median(`${name}/chain`);
+    const plain = median(`${name}/bare`);
     if (Number.isNaN(chain) || Number.isNaN(plain)) continue;
     const perDispatch = (ms: number) => `${((ms / ROUNDS) * 1000).toFixed(2)} µs`;
     console.log(
