@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ScriptedReply } from '../../api/testing/startRecordingServer';
 import type { WishlistEntry } from './records/wishlistRecords';
-import { sampleList, setUpWishlistRecordingBed } from './testing/wishlistTestBeds';
+import { sampleList } from './testing/sampleList';
+import { setUpWishlistRecordingBed } from './testing/wishlistTestBeds';
 import { getWishlistDetail } from './wishlistSlice';
 
 const given = setUpWishlistRecordingBed();

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedReply } from '../../api/testing/startRecordingServer';
 import { sortedPage } from './reactions/reactToLists';
 import type { Wishlist } from './records/wishlistRecords';
-import { sampleList, setUpWishlistRecordingBed } from './testing/wishlistTestBeds';
+import { sampleList } from './testing/sampleList';
+import { setUpWishlistRecordingBed } from './testing/wishlistTestBeds';
 import { addWishlist, deleteWishlist, getWishlists, refreshWishlists } from './wishlistSlice';
 
 const given = setUpWishlistRecordingBed();
