@@ -29,8 +29,7 @@ function serveList(entries: readonly object[], { productStatus = 200 } = {}) {
 }
 
 async function open() {
-  given.bed.store.dispatch(getWishlistDetail({ wishlist: sampleList('WL1'), getNextPage: false }));
-  await given.bed.settled();
+  await given.bed.untilPrices(getWishlistDetail({ wishlist: sampleList('WL1'), getNextPage: false }));
   return given.bed.wishlist().wishlistShown?.entries;
 }
 

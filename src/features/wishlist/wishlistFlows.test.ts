@@ -282,8 +282,7 @@ describe('creating a list', () => {
 describe('a list into the cart', () => {
   it('asks a fresh cart id, adds the list there under the spinner, tells, logs and refreshes the count, and stays', async () => {
     const b = await signedIn();
-    b.store.dispatch(getWishlistDetail({ wishlist: b.listNamed('Chantier'), getNextPage: false }));
-    await b.settled();
+    await b.untilPrices(getWishlistDetail({ wishlist: b.listNamed('Chantier'), getNextPage: false }));
     const site = b.wishlist().wishlistShown as Wishlist;
     b.seed({ userReducer: { user: { ...b.store.getState().userReducer.user, cartId: 'stale' } } });
     b.actions.length = 0;

@@ -22,8 +22,7 @@ const shown = () => given.bed?.wishlist().wishlistShown ?? null;
 const references = (list: Wishlist | null) => list?.entries?.map((entry) => entry.erpSkuId) ?? [];
 
 async function openList(b: WishlistSandboxBed, prefix: string): Promise<Wishlist> {
-  b.store.dispatch(getWishlistDetail({ wishlist: b.listNamed(prefix), getNextPage: false }));
-  await b.settled();
+  await b.untilPrices(getWishlistDetail({ wishlist: b.listNamed(prefix), getNextPage: false }));
   const list = shown();
   if (list === null) throw new Error(`${prefix} did not open`);
   return list;
@@ -52,13 +51,12 @@ describe('the entries of the shown list', () => {
       true,
     ]);
 
-    b.store.dispatch(getWishlistDetail({ wishlist: kit, getNextPage: true }));
-    await b.settled();
+    await b.untilPrices(getWishlistDetail({ wishlist: kit, getNextPage: true }));
     expect(references(shown())).toEqual(all);
 
     // The detail screen's own search.
     const wanted = all[3];
-    b.store.dispatch(
+    await b.untilPrices(
       fetchWishlistDetailThunk({
         wishlistId: kit.header.id,
         ownerId: kit.header.owner?.id ?? '',
@@ -66,11 +64,9 @@ describe('the entries of the shown list', () => {
         searchText: wanted,
       }) as unknown as UnknownAction,
     );
-    await b.settled();
     expect([references(shown()), shown()?.header.searchText]).toEqual([[wanted], wanted]);
     // Without the text, page 2 of the whole list would add its 8 entries.
-    b.store.dispatch(getWishlistDetail({ wishlist: shown() as Wishlist, getNextPage: true }));
-    await b.settled();
+    await b.untilPrices(getWishlistDetail({ wishlist: shown() as Wishlist, getNextPage: true }));
     expect(references(shown())).toEqual([wanted]);
   });
 

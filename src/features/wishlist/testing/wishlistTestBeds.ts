@@ -32,8 +32,26 @@ function inFlight(actions: readonly UnknownAction[]): number {
   return open.size;
 }
 
-function helpersOf(bed: { store: { getState: () => RootState }; actions: UnknownAction[] }) {
+function helpersOf(bed: {
+  store: { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
+  actions: UnknownAction[];
+}) {
   const wishlist = () => bed.store.getState().wishlistReducer;
+  const priceAnswers = () =>
+    bed.actions.filter((a) => a.type.startsWith('fetchProductsDetailThunk/') && !a.type.endsWith('/pending'))
+      .length;
+  /**
+   * Resolves once every request action of the store has its answer and nothing more happens for
+   * a moment.
+   */
+  const settled = async (): Promise<void> => {
+    for (;;) {
+      await vi.waitFor(() => expect(inFlight(bed.actions)).toBe(0), { timeout: 4000 });
+      const seen = bed.actions.length;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      if (bed.actions.length === seen && inFlight(bed.actions) === 0) return;
+    }
+  };
   return {
     wishlist,
     /** The names of the held lists, in the held order. */
@@ -47,17 +65,16 @@ function helpersOf(bed: { store: { getState: () => RootState }; actions: Unknown
       bed.actions
         .filter((action) => action.type === type)
         .map((action) => (action as { payload?: unknown }).payload),
+    settled,
     /**
-     * Resolves once every request action of the store has its answer and nothing more happens for
-     * a moment: some steps wait on direct calls of the client between two request actions.
+     * Dispatches a step that ends with the prices of a page of entries, and resolves once they are
+     * in: between the page and its prices the product records are asked without a request action.
      */
-    async settled(): Promise<void> {
-      for (;;) {
-        await vi.waitFor(() => expect(inFlight(bed.actions)).toBe(0), { timeout: 4000 });
-        const seen = bed.actions.length;
-        await new Promise((resolve) => setTimeout(resolve, 40));
-        if (bed.actions.length === seen && inFlight(bed.actions) === 0) return;
-      }
+    async untilPrices(action: UnknownAction): Promise<void> {
+      const before = priceAnswers();
+      bed.store.dispatch(action);
+      await vi.waitFor(() => expect(priceAnswers()).toBeGreaterThan(before), { timeout: 4000 });
+      await settled();
     },
   };
 }
