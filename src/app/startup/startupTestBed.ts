@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { envTablesFor } from '../../api/env/webShopAddresses';
 import { replaceHttpSetup } from '../../api/http/httpSetup';
 import { ScanProductApi } from '../../api/ScanProductApi';
@@ -107,11 +107,19 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
+  const inFlight = new Set<string>();
+  const track = (action: UnknownAction) => {
+    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
+    if (typeof meta?.requestId !== 'string') return;
+    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
+    else inFlight.delete(meta.requestId);
+  };
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
+        track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -128,6 +136,8 @@ export async function startupTestBed({
     seed: (patch: StatePatch) => seedState({ store, persistor, storage }, patch),
     actions,
     typesOf,
+    /** Resolves once no request action of this store waits for its answer. */
+    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 4000 }),
     storage,
     secureStorage,
     splashScreen,
