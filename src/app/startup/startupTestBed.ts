@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import { envTablesFor } from '../../api/env/webShopAddresses';
 import { replaceHttpSetup } from '../../api/http/httpSetup';
 import { ScanProductApi } from '../../api/ScanProductApi';
@@ -25,6 +25,7 @@ import { seedState, type StatePatch } from '../frame/devStateSeed';
 import { RemoteConfigApi } from '../remoteConfig/RemoteConfigApi';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { middlewareChain } from '../store/middlewareChain';
+import { requestsInFlight } from '../store/testing/requestsInFlight';
 import { stopCartEntriesPolling } from '../../features/product/productSlice';
 import { replaceAppServices } from './appServices';
 
@@ -107,19 +108,13 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
-  const inFlight = new Set<string>();
-  const track = (action: UnknownAction) => {
-    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
-    if (typeof meta?.requestId !== 'string') return;
-    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
-    else inFlight.delete(meta.requestId);
-  };
+  const inFlight = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
-        track(action as UnknownAction);
+        inFlight.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -137,7 +132,7 @@ export async function startupTestBed({
     actions,
     typesOf,
     /** Resolves once no request action of this store waits for its answer. */
-    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 4000 }),
+    idle: inFlight.idle,
     storage,
     secureStorage,
     splashScreen,

@@ -20,21 +20,10 @@ export const CUSTOMER = 'customer.fr@sandbox.test';
 export const MANAGER = 'manager.fr@sandbox.test';
 export const COLLEAGUE = 'exact.fr@sandbox.test';
 
-/** Request actions of this store still waiting for their answer. */
-function inFlight(actions: readonly UnknownAction[]): number {
-  const open = new Set<string>();
-  for (const action of actions) {
-    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
-    if (typeof meta?.requestId !== 'string') continue;
-    if (meta.requestStatus === 'pending') open.add(meta.requestId);
-    else open.delete(meta.requestId);
-  }
-  return open.size;
-}
-
 function helpersOf(bed: {
   store: { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
   actions: UnknownAction[];
+  idle: () => Promise<void>;
 }) {
   const wishlist = () => bed.store.getState().wishlistReducer;
   const priceAnswers = () =>
@@ -46,10 +35,10 @@ function helpersOf(bed: {
    */
   const settled = async (): Promise<void> => {
     for (;;) {
-      await vi.waitFor(() => expect(inFlight(bed.actions)).toBe(0), { timeout: 4000 });
+      await bed.idle();
       const seen = bed.actions.length;
       await new Promise((resolve) => setTimeout(resolve, 60));
-      if (bed.actions.length === seen && inFlight(bed.actions) === 0) return;
+      if (bed.actions.length === seen) return;
     }
   };
   return {
