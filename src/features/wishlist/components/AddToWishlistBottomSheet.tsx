@@ -1,7 +1,6 @@
-import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { toggleSnackBar } from '../../../app/appSignals';
+import { apiServiceStatus, toastTypes } from '../../../app/constants/feedbackEnums';
 import { updateWishlistActionsEnum } from '../../../app/constants/orderWishlistEnums';
-import { apiServiceStatus } from '../../../app/constants/feedbackEnums';
 import { t } from '../../../i18n/L10n';
 import { BottomSheet } from '../../../ui/sheets/BottomSheet';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
