@@ -108,13 +108,13 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
-  const inFlight = requestsInFlight();
+  const requests = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
-        inFlight.track(action as UnknownAction);
+        requests.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -131,8 +131,6 @@ export async function startupTestBed({
     seed: (patch: StatePatch) => seedState({ store, persistor, storage }, patch),
     actions,
     typesOf,
-    /** Resolves once no request action of this store waits for its answer. */
-    idle: inFlight.idle,
     storage,
     secureStorage,
     splashScreen,
@@ -149,6 +147,8 @@ export async function startupTestBed({
     updateChecks,
     logs,
     journal,
+    /** Resolves once no request action of this store is under way, so no late reply reaches the next test. */
+    idle: requests.idle,
     close() {
       // A polling timer left running would write its replies into the next test's clients.
       store.dispatch(stopCartEntriesPolling());

@@ -1,5 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../api/WebShopApi';
+import { requestThunk } from '../account/requestThunk';
+import type { CartEntry } from '../cart/records/cartRecords';
+import { readCommerceDetailsReply } from '../product/records/readCommerceDetails';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface SearchBarStatus {
@@ -53,6 +56,22 @@ export const searchInitialState: SearchState = {
 export const fetchFrequentlyBoughtProductsItems = createAsyncThunk(
   'fetchFrequentlyBoughtProductsItems',
   (pageNumber: number) => WebShopApi.getFrequentlyBoughtProductsItems(pageNumber),
+);
+
+/** Who asked for the prices: the cart's lines are merged and grouped when they come back. */
+export type CommerceDetailContext = 'autosuggest' | 'quickadd' | 'cart';
+
+export interface SearchedProductsCommerceDetailRequest {
+  erpSkuIds: string[];
+  context: CommerceDetailContext;
+  /** The cart's lines in server order, for the context "cart". */
+  entries?: CartEntry[];
+}
+
+export const fetchSearchedProductsCommerceDetail = requestThunk(
+  'fetchSearchedProductsCommerceDetail',
+  async ({ erpSkuIds }: SearchedProductsCommerceDetailRequest) =>
+    readCommerceDetailsReply(await WebShopApi.getProductsDetail(erpSkuIds)),
 );
 
 export const fetchCategories = createAsyncThunk('fetchCategories', () => WebShopApi.getCategories());

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
+import { quotationsOf } from '../../../sandbox/data/quotations';
 import { seedWishlists } from '../../../sandbox/data/wishlists';
 import { WebShopApi } from '../../api/WebShopApi';
 import { setCurrentRoute } from '../../app/appSlice';
-import type { RootState } from '../../app/store/AppReducers';
 import { logout } from '../account/userSlice';
+import { getCartEntries } from '../cart/cartSelectors';
+import { fetchUserCartId } from '../cart/cartSlice';
 import { buyableProducts } from '../product/testing/sandboxProducts';
 import { listsOfferedTo } from './components/AddToWishlistContent';
 import type { Wishlist } from './records/wishlistRecords';
@@ -24,6 +26,7 @@ import {
   refreshWishlists,
   setCartProductsForWishlist,
   setIsCreateWishlistBottomSheetDisplayed,
+  setIsWishlistBottomSheetDisplayed,
   setSelectedWishlist,
   setSelectedWishlistIds,
   toggleWishlistBottomSheet,
@@ -196,34 +199,38 @@ describe('a product into the ticked lists', () => {
 
 describe('the cart into a list', () => {
   it.each([
-    ['names the list', [], 'Cart added to the list FR – empty list'],
+    ['names the list', false, 'Cart added to the list FR – empty list'],
     [
       'tells that quotation lines stay out',
-      [{ code: 'DV00000001' }],
+      true,
       'Cart added to the list. Products from quotes weren’t added.',
     ],
-  ])('%s', async (_, quotations, text) => {
+  ])('%s', async (_, withQuotation, text) => {
     const b = await signedIn();
-    const { cartId } = await WebShopApi.getUserCartId();
-    await WebShopApi.addProductsToCart(cartId ?? '', [
-      { erpSkuId: drill.erpSkuId, quantity: 2 },
-      { erpSkuId: lamp.erpSkuId, quantity: 1 },
+    const { cartId = '' } = await WebShopApi.getUserCartId();
+    await WebShopApi.addProductsToCart(cartId, [
+      { erpSkuId: drill.erpSkuId, quantities: [2] },
+      { erpSkuId: lamp.erpSkuId, quantities: [1] },
     ]);
-    // The cart header is the cart feature's: laid here as its fetch leaves it.
-    b.seed({ cartReducer: { cartHeader: { quotations } } as Partial<RootState['cartReducer']> });
+    if (withQuotation) await WebShopApi.addQuotationToCart(cartId, quotationsOf('FR100001')[0].code);
+    // The cart feature fetches the cart: its header and its sections, as the cart screen shows them.
+    b.store.dispatch(fetchUserCartId());
+    await vi.waitFor(() => expect(getCartEntries(b.store.getState())).not.toEqual([]));
+    await b.settled();
     const empty = b.listNamed('FR –');
-    b.store.dispatch(setCartProductsForWishlist([{ title: '0', data: [{ erpSkuId: drill.erpSkuId }] }]));
+    b.store.dispatch(setCartProductsForWishlist(getCartEntries(b.store.getState())));
+    b.store.dispatch(setIsWishlistBottomSheetDisplayed(true));
     b.store.dispatch(setSelectedWishlist(b.listNamed('Chantier').header.id));
     b.store.dispatch(setSelectedWishlist(empty.header.id));
     b.store.dispatch(
-      request(
-        addCartToWishlistThunk({ wishlistId: b.wishlist().selectedWishlistsIds[0], cartId: cartId ?? '' }),
-      ),
+      request(addCartToWishlistThunk({ wishlistId: b.wishlist().selectedWishlistsIds[0], cartId })),
     );
     await b.settled();
     expect(snackBar(b)).toEqual({ snackBarType: 'SUCCESS', snackBarContent: text, showProgressBar: true });
+    // The plain lines only.
     expect(await productCountOf(empty)).toBe(2);
     expect(b.wishlist()).toMatchObject({
+      isWishlistBottomSheetDisplayed: false,
       selectedWishlistsIds: [],
       updateWishlistWebServiceStatus: { status: 'idle' },
     });

@@ -1,5 +1,4 @@
 import type { RootState } from '../../app/store/AppReducers';
-import { fieldsOf } from '../product/components/cardFields';
 
 const wishlist = (state: RootState) => state.wishlistReducer;
 
@@ -19,7 +18,5 @@ export const getSelectedUsersToAddInWishlist = (state: RootState) =>
   wishlist(state).selectedUsersToAddInWishlist;
 
 /** Whether the cart header names at least one quotation: their lines do not go into lists. */
-export const getCartHoldsQuotations = (state: RootState): boolean => {
-  const quotations = fieldsOf(fieldsOf(state.cartReducer).cartHeader).quotations;
-  return Array.isArray(quotations) && quotations.length > 0;
-};
+export const getCartHoldsQuotations = (state: RootState): boolean =>
+  (state.cartReducer.cartHeader?.quotations?.length ?? 0) > 0;

@@ -1,19 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { expect, vi } from 'vitest';
 
-/** Follows the request actions a test store sees, to wait until none waits for its answer. */
+/**
+ * Counts the request actions of a test's store that are under way, from their outcomes seen by a
+ * recording middleware; `idle` resolves once none is, so no late reply reaches the next test.
+ */
 export function requestsInFlight() {
-  const open = new Set<string>();
+  const inFlight = new Set<string>();
   return {
     track(action: UnknownAction): void {
       const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
       if (typeof meta?.requestId !== 'string') return;
-      if (meta.requestStatus === 'pending') open.add(meta.requestId);
-      else open.delete(meta.requestId);
+      if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
+      else inFlight.delete(meta.requestId);
     },
-    get size(): number {
-      return open.size;
-    },
-    idle: () => vi.waitFor(() => expect(open.size).toBe(0), { timeout: 4000 }),
+    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 3000 }),
   };
 }

@@ -41,8 +41,16 @@ async function signedIn(route = 'searchResultsScene') {
 const sent = (type: string) => bed.actions.filter((action) => action.type === type);
 const payloads = (type: string) =>
   sent(type).map((action) => (action as UnknownAction & { payload: unknown }).payload);
-const spinnerShows = () =>
-  payloads('appReducer/toggleSpinner').filter((payload) => (payload as { showSpinner: boolean }).showSpinner);
+/** The spinner shown for the add itself; the cart fetch after it shows its own. */
+const spinnerShows = () => {
+  const settled = bed.types().indexOf('addProductsToCartThunk/fulfilled');
+  return bed.actions
+    .slice(0, settled === -1 ? undefined : settled)
+    .filter((action) => action.type === 'appReducer/toggleSpinner')
+    .filter(
+      (action) => (action as UnknownAction & { payload: { showSpinner: boolean } }).payload.showSpinner,
+    );
+};
 /** Resolves once the add and the cart refresh after it have gone out. */
 const addSettled = async () => {
   await vi.waitFor(() =>

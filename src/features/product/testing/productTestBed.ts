@@ -57,13 +57,13 @@ export async function productTestBed(sandbox: RunningSandbox, { route = 'searchR
 
   const storage = new FakeStorage();
   const actions: UnknownAction[] = [];
-  const inFlight = requestsInFlight();
+  const requests = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
-        inFlight.track(action as UnknownAction);
+        requests.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -86,7 +86,7 @@ export async function productTestBed(sandbox: RunningSandbox, { route = 'searchR
      * Resolves once no request of this store is under way, so that no late reply reaches the
      * services of the next test.
      */
-    idle: inFlight.idle,
+    idle: requests.idle,
     close() {
       restoreServices();
       restoreHttp();

@@ -1,4 +1,5 @@
 import type { WishlistPermission, WishlistVisibility } from '../../../app/constants/orderWishlistEnums';
+import type { CartSection } from '../../cart/records/cartRecords';
 import type {
   CommerceDetailsReply,
   ImageRecord,
@@ -68,4 +69,4 @@ export interface ProductForWishlist extends ProductWithDetails {
 }
 
 /** The cart's sections of lines; only whether there are any is read here. */
-export type CartSectionsForWishlist = unknown[];
+export type CartSectionsForWishlist = CartSection[];
