@@ -12,7 +12,7 @@ import { HeaderV2 } from '../../ui/headers/HeaderV2';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
-import { LegacyHeaderBar, SnackBar, Spinner, Toast } from './frameParts';
+import { LegacyHeaderBar, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.
@@ -91,6 +91,9 @@ function FrameBody() {
           <RootNavigator />
         </NavigationContainer>
         {/* Each part in a chunk of its own has a boundary of its own: one still on its way hides no other. */}
+        <Suspense fallback={null}>
+          <WishlistSheets />
+        </Suspense>
         <Suspense fallback={null}>
           {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         </Suspense>

@@ -26,40 +26,47 @@ const ACTIONS = {
 } as const;
 type ActionName = keyof typeof ACTIONS;
 
-// Each bench call is one sample of ROUNDS dispatches; the median sample resists the machine's noise.
-const samples = new Map<string, number[]>();
+// Each bench call dispatches ROUNDS actions through both stores in turn, the order swapped every
+// call, so that both see the same moment of a shared machine; the median of the paired ratios
+// resists its noise.
+const pairs = new Map<ActionName, { chain: number; bare: number }[]>();
 
-function run(store: { dispatch: (action: UnknownAction) => unknown }, name: ActionName, key: string) {
+function timed(store: { dispatch: (action: UnknownAction) => unknown }, name: ActionName): number {
   const make = ACTIONS[name];
   const start = performance.now();
   for (let i = 0; i < ROUNDS; i++) store.dispatch(make(i));
-  const taken = samples.get(key) ?? [];
-  taken.push(performance.now() - start);
-  samples.set(key, taken);
+  return performance.now() - start;
+}
+
+function runPair(name: ActionName) {
+  const taken = pairs.get(name) ?? [];
+  const chainFirst = taken.length % 2 === 0;
+  const first = timed(chainFirst ? chained.store : bare.store, name);
+  const second = timed(chainFirst ? bare.store : chained.store, name);
+  taken.push(chainFirst ? { chain: first, bare: second } : { chain: second, bare: first });
+  pairs.set(name, taken);
 }
 
 beforeAll(() => Promise.all([whenRestored(chained.persistor), whenRestored(bare.persistor)]));
 
 for (const name of Object.keys(ACTIONS) as ActionName[]) {
   describe(`dispatch of ${ROUNDS} plain actions: ${name}`, () => {
-    bench('whole chain', () => run(chained.store, name, `${name}/chain`));
-    bench('bare store, same reducers and persistence', () => run(bare.store, name, `${name}/bare`));
+    bench('whole chain, then a bare store with the same reducers and persistence', () => runPair(name), {
+      time: 2000,
+    });
   });
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 afterAll(() => {
-  const median = (key: string) => {
-    const sorted = [...(samples.get(key) ?? [])].sort((a, b) => a - b);
-    return sorted.length > 0 ? sorted[sorted.length >> 1] : NaN;
-  };
-  for (const name of Object.keys(ACTIONS) as ActionName[]) {
-    const chain = median(`${name}/chain`);
-    const plain = median(`${name}/bare`);
-    if (Number.isNaN(chain) || Number.isNaN(plain)) continue;
+  for (const [name, taken] of pairs) {
     const perDispatch = (ms: number) => `${((ms / ROUNDS) * 1000).toFixed(2)} µs`;
+    const ratio = median(taken.map(({ chain, bare: plain }) => chain / plain));
     console.log(
-      `${name}: dispatch through the whole chain costs ${(chain / plain).toFixed(2)}x a bare store ` +
-        `with the same reducers and persistence (${perDispatch(chain)} against ${perDispatch(plain)} a dispatch)`,
+      `${name}: dispatch through the whole chain costs ${ratio.toFixed(2)}x a bare store with the same ` +
+        `reducers and persistence (medians ${perDispatch(median(taken.map((pair) => pair.chain)))} against ` +
+        `${perDispatch(median(taken.map((pair) => pair.bare)))} a dispatch, ${taken.length} pairs)`,
     );
   }
 });
