@@ -28,6 +28,7 @@ export const hostSettingNames = {
   supportSiteUrl: 'SUPPORT_SITE_URL',
   iosStoreUrl: 'IOS_STORE_URL',
   androidStoreUrl: 'ANDROID_STORE_URL',
+  surveyDomain: 'SURVEY_DOMAIN',
 } as const satisfies Record<keyof EnvironmentHosts, string>;
 
 export type FlatSettings = Record<string, unknown>;
@@ -198,6 +199,7 @@ export function buildSettings(merged: FlatSettings): BuiltSettings {
     webShopClient: clientCredentials(flat, 'WEBSHOP_'),
     markets,
     brands: { ITALY: text(flat, 'ITALY_BRAND'), GERMANY: text(flat, 'GERMANY_BRAND') },
+    survey: { token: credential(flat, 'SURVEY_TOKEN') },
   };
 }
 

@@ -17,6 +17,8 @@ export interface EnvironmentHosts {
   supportSiteUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The survey provider's address for the distributor's account. */
+  surveyDomain: string;
 }
 
 export interface ClientCredentials {
@@ -41,6 +43,8 @@ export interface AppSettings {
   webShopClient: ClientCredentials;
   markets: Record<MarketKey, MarketSettings>;
   brands: { ITALY: string; GERMANY: string };
+  /** The post-order survey shown by the survey provider. */
+  survey: { token: string };
 }
 
 /** The settings as the build writes them in; the app checks the markets and their base branches on load. */

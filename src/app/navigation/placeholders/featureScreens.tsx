@@ -6,7 +6,7 @@ import { placeholderScreen } from './placeholderScreen';
 // replaces its line here by an import of the real one.
 export { OnboardingScene } from '../../../features/account/screens/OnboardingScene';
 export { LoginScene } from '../../../features/account/screens/LoginScene';
-export const ShopWebviewScene = placeholderScreen('shopWebview', 'ShopWebviewScene');
+export { ShopWebviewScene } from '../../../features/account/webview/ShopWebviewScene';
 export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
 export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
 export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
