@@ -22,6 +22,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { searchItemRoutes } from './searchItems';
 import { shippingRoutes } from './shippings';
 import { shopPageRoutes } from './shopPages';
+import { surveyRoutes } from './survey';
 import { tokenRoutes } from './tokens';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './userSearch';
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
   for (const register of [
     remoteConfigRoutes,
     legalSiteRoutes,
+    surveyRoutes,
     phraseRoutes,
     platformRoutes,
     remainingOrderRoutes,

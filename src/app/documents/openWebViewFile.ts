@@ -48,5 +48,7 @@ export function openWebViewFile(address: string, services: DocumentServices = do
         files.unlink(path).catch(logLateFailure);
       }, HANDED_OVER_FILE_LIFETIME_MS);
     })
-    .catch((error: unknown) => console.warn('[documents] web-view file not opened', describeFailure(error).message));
+    .catch((error: unknown) =>
+      console.warn('[documents] web-view file not opened', describeFailure(error).message),
+    );
 }

@@ -2,7 +2,13 @@ import { openInBrowser } from './openInBrowser';
 import type { FileSystem } from './types';
 import { webFileStore } from './webFileStore';
 
-const INERT_TYPES: ReadonlySet<string> = new Set(['application/pdf', 'text/csv', 'text/plain', 'image/png', 'image/jpeg']);
+const INERT_TYPES: ReadonlySet<string> = new Set([
+  'application/pdf',
+  'text/csv',
+  'text/plain',
+  'image/png',
+  'image/jpeg',
+]);
 
 // Object addresses of files handed to a browser tab; they are given back when the file goes.
 const viewAddresses = new Map<string, string>();
@@ -40,7 +46,9 @@ export const webFiles: FileSystem = {
     if (!stored) throw new Error('No file to view');
     forgetViewAddress(path);
     const shown = INERT_TYPES.has(mimeType.toLowerCase());
-    const address = URL.createObjectURL(new Blob([stored], { type: shown ? mimeType : 'application/octet-stream' }));
+    const address = URL.createObjectURL(
+      new Blob([stored], { type: shown ? mimeType : 'application/octet-stream' }),
+    );
     viewAddresses.set(path, address);
     openInBrowser(address, shown ? {} : { download: path.split('/').pop() ?? 'document' });
   },

@@ -8,10 +8,10 @@ export { OnboardingScene } from '../../../features/account/screens/OnboardingSce
 export { LoginScene } from '../../../features/account/screens/LoginScene';
 export { ShopWebviewScene } from '../../../features/account/webview/ShopWebviewScene';
 export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
-export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
-export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
-export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');
-export const LegalScene = placeholderScreen('legal', 'LegalScene');
+export { ProfileScene } from '../../../features/account/profile/ProfileScene';
+export { ParametersScene } from '../../../features/account/profile/ParametersScene';
+export { ParametersLanguageScene } from '../../../features/account/profile/ParametersLanguageScene';
+export { LegalScene } from '../../../features/account/profile/LegalScene';
 export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );

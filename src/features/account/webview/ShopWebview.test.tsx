@@ -77,7 +77,9 @@ describe('the shop web view', () => {
   it('loads the path under the shop origin and the language, with the app agent and the consent script', async () => {
     bed.consent.webViewScript = 'window.consent = "given";';
     const { web } = drawWebView({ signedIn: false });
-    await vi.waitFor(() => expect(web.last()?.injectedJavaScriptBeforeContentLoaded).toBe('window.consent = "given";'));
+    await vi.waitFor(() =>
+      expect(web.last()?.injectedJavaScriptBeforeContentLoaded).toBe('window.consent = "given";'),
+    );
     expect(web.last()).toMatchObject({
       uri: `${SHOP}/fr/register`,
       userAgent: 'Tovan Main Mobile Application',
@@ -100,9 +102,9 @@ describe('the shop web view', () => {
 
     web.reach(`${SHOP}/fr/perceuse/p-G0000000042`);
     expect(web.backs()).toBe(1);
-    expect(bed.typesOf('fetchProduct/pending').map((action) => (action.meta as { arg: unknown }).arg)).toEqual([
-      'G0000000042',
-    ]);
+    expect(
+      bed.typesOf('fetchProduct/pending').map((action) => (action.meta as { arg: unknown }).arg),
+    ).toEqual(['G0000000042']);
 
     web.reach(`${SHOP}/fr/login?reset=sent`);
     expect(bed.navigations).toContain('loginScene');

@@ -59,7 +59,8 @@ export function ShopWebview({ urlRecord }: ShopWebviewProps) {
   const [earlyScript, setEarlyScript] = useState('');
   // Each load draws a new view, so that a record given again loads its page afresh.
   const [page, setPage] = useState({ address: '', generation: 0 });
-  const loadPage = (address: string) => setPage((current) => ({ address, generation: current.generation + 1 }));
+  const loadPage = (address: string) =>
+    setPage((current) => ({ address, generation: current.generation + 1 }));
   const [surveyVisible, setSurveyVisible] = useState(false);
   const lastSeen = useRef('');
   const webView = useRef<WebViewControls>(null);

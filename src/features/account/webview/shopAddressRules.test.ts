@@ -30,7 +30,8 @@ const load = (url: string): AddressEffect => ({ kind: 'load', url });
 const outside = (url: string): AddressEffect => ({ kind: 'openOutside', url });
 const file = (url: string): AddressEffect => ({ kind: 'openFile', url });
 const event = (name: string): AddressEffect => ({ kind: 'trackEvent', name, category: 'cart' });
-const authRequired = (referer: string) => page(`/connexion?mobileAppAuthentificateUserRequired=true&referer=${referer}`);
+const authRequired = (referer: string) =>
+  page(`/connexion?mobileAppAuthentificateUserRequired=true&referer=${referer}`);
 
 describe('the address rules of the shop web view', () => {
   it.each<[string, string, AddressEffect[]]>([
@@ -74,7 +75,11 @@ describe('the address rules of the shop web view', () => {
       [tag('orderConfirmationWebview'), event('order_confirmation'), { kind: 'askForSurvey' }],
     ],
     ['a checkout page', page('/checkout/00123'), [tag('checkoutWebview'), event('cart_confirmation')]],
-    ['a confirmation without a cart id is an order page', page('/checkout/order-confirmation'), [tag('orderWebview')]],
+    [
+      'a confirmation without a cart id is an order page',
+      page('/checkout/order-confirmation'),
+      [tag('orderWebview')],
+    ],
     ['an order page', page('/order/1234'), [tag('orderWebview')]],
     ['the cookie page', page('/cookies'), [tag('cookiesWebview')]],
     ['the privacy page', page('/privacy'), [tag('privacyWebview')]],
@@ -88,8 +93,16 @@ describe('the address rules of the shop web view', () => {
     ['a pdf only in the query is no file', page('/docs/view?name=sheet.pdf'), []],
     ['a pdf only in the fragment is no file', page('/docs/view#sheet.pdf'), []],
     ['a file whose fragment follows', page('/docs/list.csv#top'), [file(page('/docs/list.csv#top'))]],
-    ['a file of another origin, fetched with no session', 'https://cdn.example.net/a.pdf', [file('https://cdn.example.net/a.pdf')]],
-    ['a product link of another origin opens the product from the shop API', 'https://evil.example/p-G1234567890', [back, product('G1234567890')]],
+    [
+      'a file of another origin, fetched with no session',
+      'https://cdn.example.net/a.pdf',
+      [file('https://cdn.example.net/a.pdf')],
+    ],
+    [
+      'a product link of another origin opens the product from the shop API',
+      'https://evil.example/p-G1234567890',
+      [back, product('G1234567890')],
+    ],
     ['a "javascript:" file address', 'javascript:alert(1)//x.pdf', []],
     ['a "data:" file address', 'data:application/pdf;base64,JVBERi0.pdf', []],
     ['an empty address', '', []],

@@ -72,7 +72,9 @@ function ruleEffects(address: string, context: AddressRuleContext): AddressEffec
   if (has('/login')) return [{ kind: 'navigate', route: R.LOGIN.ID }, { kind: 'resetPasswordSnackBar' }];
   if (has('p-G')) {
     const code = PRODUCT_CODE.exec(address)?.[1];
-    return code === undefined ? [{ kind: 'goBack' }] : [{ kind: 'goBack' }, { kind: 'fetchProduct', productId: code }];
+    return code === undefined
+      ? [{ kind: 'goBack' }]
+      : [{ kind: 'goBack' }, { kind: 'fetchProduct', productId: code }];
   }
   if (has('orders')) {
     return [
@@ -126,7 +128,11 @@ function ruleEffects(address: string, context: AddressRuleContext): AddressEffec
  * What an address event asks for. An empty address, or the one seen last, asks for nothing.
  * Only web addresses ever leave the app, whatever their text.
  */
-export function addressEffects(address: string, lastSeen: string, context: AddressRuleContext): AddressEffect[] {
+export function addressEffects(
+  address: string,
+  lastSeen: string,
+  context: AddressRuleContext,
+): AddressEffect[] {
   if (address === '' || address === lastSeen) return [];
   const effects = ruleEffects(address, context);
   if (context.handsFilesToSystem && isWebAddress(address) && isFileAddress(address)) {
