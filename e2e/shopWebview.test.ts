@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
@@ -5,6 +6,8 @@ import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 const pages = appPages('shop-webview');
 
 afterEach(() => pages.closeAndCheck());
+
+const french = JSON.parse(readFileSync('src/i18n/tables/fr.json', 'utf8')) as Record<string, string>;
 
 const shopFrame = (page: Page) => page.frameLocator('[data-testid="shop-webview-page"]');
 
@@ -29,32 +32,81 @@ describe('the shop web view of the built app, against the sandbox', () => {
     await shopFrame(page).getByTestId('shop-register-login').click();
     await page.getByTestId('login-scene').waitFor();
     await page.getByTestId('snack-bar').waitFor();
+    await page.waitForTimeout(600);
     await pages.screenshot('register-back-to-sign-in');
+    expect(await page.getByTestId('snack-bar-text').innerText()).toBe(french['RESET_PASSWORD.EMAIL']);
+    expect(await page.getByTestId('login-scene').count()).toBe(1);
     expect(await page.getByTestId('login-username').inputValue()).toBe('customer.fr@sandbox.test');
   });
 
   it('shares the session with the shop and opens a product the shop page links to', async () => {
-    const page = await pages.open(inject('devAppUrl'), LATER_LAUNCH);
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
     await fillSignIn(page, 'customer.fr@sandbox.test');
     await page.getByTestId('login-sign-in').click();
     await page.getByTestId('tab-bar').waitFor();
 
-    // The checkout and the legal pages reach the web view the same way: through its address action.
-    await page.evaluate(() => {
-      const hook = window.__TOVAN_DEV__;
-      if (!hook) throw new Error('the development hook is missing');
-    });
-    await pages.dispatch({ type: 'appReducer/setShopWebviewUrl', payload: { url: '/home' } });
+    await page.getByTestId('tabBar-more-btn').click();
+    await page.getByTestId('moreSheet-profile-btn').click();
+    await page.getByTestId('profile-scene').waitFor();
+    await page.waitForTimeout(600);
+    await pages.screenshot('profile');
+    await page.getByTestId('profile-legal').click();
+    await page.getByTestId('legal-version').waitFor();
+    await pages.screenshot('legal');
+    await page.getByTestId('legal-cookies').click();
     const frame = shopFrame(page);
     await frame.getByTestId('shop-signed-in').waitFor();
-    expect(await frame.getByTestId('shop-signed-in').innerText()).toContain('Signed in as');
-    await pages.screenshot('shop-signed-in');
+    expect(await frame.getByTestId('shop-signed-in').innerText()).toMatch(/^Signed in as \S+/);
+    await pages.screenshot('cookies-signed-in');
 
     const productLink = frame.locator('[data-testid^="shop-product-"]').first();
     const productId = ((await productLink.getAttribute('data-testid')) ?? '').replace('shop-product-', '');
+    expect(productId).toMatch(/^G\d{10}$/);
+    const productRequest = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(`/rest-api/v1/products/${productId}`),
+    );
     await productLink.click();
+    await productRequest;
     await page.getByTestId('placeholder-productStack').waitFor();
     await pages.screenshot('product');
-    expect(productId).toMatch(/^G\d{10}$/);
+  });
+});
+
+describe('the parameters of the built app, against the sandbox', () => {
+  it('changes the language of the app from the language screen', async () => {
+    const dutch = JSON.parse(readFileSync('src/i18n/tables/nl.json', 'utf8')) as Record<string, string>;
+    const english = JSON.parse(readFileSync('src/i18n/tables/en.json', 'utf8')) as Record<string, string>;
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
+    await page.getByTestId('login-scene').waitFor();
+    await page.getByTestId('login-country-select').click();
+    await page.getByTestId('login-select-list').getByTestId('country-option-NETHERLANDS').click();
+    await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+    await page.getByTestId('login-username').fill('customer.nl@sandbox.test');
+    await page.getByTestId('login-password').fill('sandbox-pass-1');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByTestId('tab-bar').waitFor();
+
+    await page.getByTestId('tabBar-more-btn').click();
+    await page.getByTestId('moreSheet-profile-btn').click();
+    await page.getByTestId('profile-parameters').click();
+    await page.getByText(dutch['PARAMETERS.TITLE'], { exact: true }).waitFor();
+    expect(await page.getByTestId('parameters-language-value').innerText()).toBe('Nederlands');
+    await pages.screenshot('parameters-dutch');
+    await page.getByTestId('parameters-delete-account').click();
+    await page.getByTestId('parameters-delete-modal-check-row').click();
+    await pages.screenshot('parameters-delete-modal');
+    await page.getByTestId('parameters-delete-modal-cancel').click();
+    await page.getByTestId('parameters-delete-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('parameters-language').click();
+    await page.getByTestId('parameters-language-EN').click();
+    await page.getByText(english['PARAMETERS.LANGUAGE_TITLE'], { exact: true }).waitFor();
+    await pages.screenshot('language-english');
+
+    await page.getByTestId('header-bar-back').click();
+    await page.getByText(english['PARAMETERS.TITLE'], { exact: true }).waitFor();
+    expect(await page.getByTestId('parameters-language-value').innerText()).toBe('English');
+    expect(await page.getByTestId('parameters-notifications').innerText()).toBe(english['PARAMETERS.PUSH_NOTIFICATIONS']);
+    await pages.screenshot('parameters-english');
   });
 });

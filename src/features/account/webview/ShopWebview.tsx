@@ -106,7 +106,8 @@ export function ShopWebview({ urlRecord }: ShopWebviewProps) {
         app.sessionRecorder.tagScreenName(effect.name);
         return;
       case 'navigate':
-        app.navigate(effect.route);
+        // Back to the screen where the stack holds it (the sign-in screen under the web view).
+        app.navigateBackTo(effect.route);
         return;
       case 'changeTab':
         dispatch(changeTab({ newTab: effect.tab }));
