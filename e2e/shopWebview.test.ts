@@ -106,7 +106,9 @@ describe('the parameters of the built app, against the sandbox', () => {
     await page.getByTestId('header-bar-back').click();
     await page.getByText(english['PARAMETERS.TITLE'], { exact: true }).waitFor();
     expect(await page.getByTestId('parameters-language-value').innerText()).toBe('English');
-    expect(await page.getByTestId('parameters-notifications').innerText()).toBe(english['PARAMETERS.PUSH_NOTIFICATIONS']);
+    expect(await page.getByTestId('parameters-notifications').innerText()).toBe(
+      english['PARAMETERS.PUSH_NOTIFICATIONS'],
+    );
     await pages.screenshot('parameters-english');
   });
 });

@@ -27,7 +27,7 @@ function fakePage(hostname = '127.0.0.1') {
 describe('the web cookie store', () => {
   it('gives a shop on the page host its session under the shop path only, pair by pair', async () => {
     const { page, writes } = fakePage();
-    const store = createWebCookieStore(page);
+    const store = createWebCookieStore(() => page);
     await store.setFromResponse('http://127.0.0.1:4010/fr', 'qmo-apiAccessToken=JWT+a.b.c');
     await store.setFromResponse('http://127.0.0.1:4010/fr', 'qmo-currentUserId=100001; Path=/; Domain=x');
     await store.setFromResponse('https://127.0.0.1/', 'a=1');
@@ -41,7 +41,7 @@ describe('the web cookie store', () => {
   it('sets nothing for a shop on another host and refuses what is no cookie pair', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, writes } = fakePage();
-    const store = createWebCookieStore(page);
+    const store = createWebCookieStore(() => page);
     await store.setFromResponse('https://fr.shop.example.com', 'qmo-apiAccessToken=JWT+a');
     await store.setFromResponse('http://127.0.0.1.example.com/fr', 'a=1');
     await expect(store.setFromResponse('http://127.0.0.1/fr', '=1')).rejects.toThrow();
@@ -53,12 +53,12 @@ describe('the web cookie store', () => {
 
   it('clears what it set, also after the page was reloaded', async () => {
     const { page, writes } = fakePage();
-    await createWebCookieStore(page).setFromResponse('http://127.0.0.1:4010/fr', 'a=1');
-    await createWebCookieStore(page).setFromResponse('http://127.0.0.1:4010/fr', 'a=2');
-    await createWebCookieStore(page).setFromResponse('http://127.0.0.1:4010/uk', 'b=1');
+    await createWebCookieStore(() => page).setFromResponse('http://127.0.0.1:4010/fr', 'a=1');
+    await createWebCookieStore(() => page).setFromResponse('http://127.0.0.1:4010/fr', 'a=2');
+    await createWebCookieStore(() => page).setFromResponse('http://127.0.0.1:4010/uk', 'b=1');
     writes.length = 0;
 
-    const afterReload = createWebCookieStore(page);
+    const afterReload = createWebCookieStore(() => page);
     await afterReload.clearAll();
     expect(writes).toEqual(['a=; Path=/fr; Max-Age=0', 'b=; Path=/uk; Max-Age=0']);
     writes.length = 0;

@@ -41,10 +41,11 @@ const COOKIE_VALUE = /^[^\s;,]*$/;
  * origin's path. A shop on another host cannot be given one by the browser build: such a call
  * sets nothing and says so once.
  */
-export function createWebCookieStore(page: CookiePage): CookieStore {
+export function createWebCookieStore(pageOf: () => CookiePage): CookieStore {
   let warned = false;
   return {
     async setFromResponse(url, setCookieValue) {
+      const page = pageOf();
       const target = new URL(url);
       if (target.hostname !== page.location.hostname) {
         if (!warned) console.warn('[cookies] the shop pages are on another host: they get no session here');
@@ -66,6 +67,7 @@ export function createWebCookieStore(page: CookiePage): CookieStore {
     },
 
     async clearAll() {
+      const page = pageOf();
       for (const { name, path } of readSet(page)) {
         page.document.cookie = `${name}=; Path=${path}; Max-Age=0`;
       }
@@ -74,4 +76,5 @@ export function createWebCookieStore(page: CookiePage): CookieStore {
   };
 }
 
-export const webCookieStore: CookieStore = createWebCookieStore(window);
+// The page is asked for at each call, so that loading this module needs no window.
+export const webCookieStore: CookieStore = createWebCookieStore(() => window);

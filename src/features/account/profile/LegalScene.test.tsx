@@ -31,31 +31,61 @@ const urls = (market: MarketKey) => CountriesDataConstant[market].URLS;
 
 describe('the legal screen', () => {
   it.each<[string, MarketKey, string, string[], { terms: string[]; privacy: string[]; cookies: string[] }]>([
-    ['FRANCE, without a privacy row', 'FRANCE', 'FR', ['terms', 'cookies'], {
-      terms: ['/conditions-generales-de-vente'],
-      privacy: [],
-      cookies: ['/cookies'],
-    }],
-    ['the UK, every page in the web view', 'UK', 'EN', ['terms', 'privacy', 'cookies'], {
-      terms: ['/termsandconditions'],
-      privacy: ['/privacy'],
-      cookies: ['/cookie-policy'],
-    }],
-    ['SPAIN in English: the English cookie page', 'SPAIN', 'EN', ['terms', 'privacy', 'cookies'], {
-      terms: ['/terms-and-conditions'],
-      privacy: ['/privacy'],
-      cookies: [urls('SPAIN').cookiePolicy2 ?? ''],
-    }],
-    ['SPAIN in Spanish: the Spanish cookie page', 'SPAIN', 'ES', ['terms', 'privacy', 'cookies'], {
-      terms: ['/terms-and-conditions'],
-      privacy: ['/privacy'],
-      cookies: [urls('SPAIN').cookiePolicy],
-    }],
-    ['GERMANY: the terms outside the app', 'GERMANY', 'DE', ['terms', 'privacy', 'cookies'], {
-      terms: [],
-      privacy: ['/privacy'],
-      cookies: ['/cookies'],
-    }],
+    [
+      'FRANCE, without a privacy row',
+      'FRANCE',
+      'FR',
+      ['terms', 'cookies'],
+      {
+        terms: ['/conditions-generales-de-vente'],
+        privacy: [],
+        cookies: ['/cookies'],
+      },
+    ],
+    [
+      'the UK, every page in the web view',
+      'UK',
+      'EN',
+      ['terms', 'privacy', 'cookies'],
+      {
+        terms: ['/termsandconditions'],
+        privacy: ['/privacy'],
+        cookies: ['/cookie-policy'],
+      },
+    ],
+    [
+      'SPAIN in English: the English cookie page',
+      'SPAIN',
+      'EN',
+      ['terms', 'privacy', 'cookies'],
+      {
+        terms: ['/terms-and-conditions'],
+        privacy: ['/privacy'],
+        cookies: [urls('SPAIN').cookiePolicy2 ?? ''],
+      },
+    ],
+    [
+      'SPAIN in Spanish: the Spanish cookie page',
+      'SPAIN',
+      'ES',
+      ['terms', 'privacy', 'cookies'],
+      {
+        terms: ['/terms-and-conditions'],
+        privacy: ['/privacy'],
+        cookies: [urls('SPAIN').cookiePolicy],
+      },
+    ],
+    [
+      'GERMANY: the terms outside the app',
+      'GERMANY',
+      'DE',
+      ['terms', 'privacy', 'cookies'],
+      {
+        terms: [],
+        privacy: ['/privacy'],
+        cookies: ['/cookies'],
+      },
+    ],
   ])('%s', async (_case, market, language, rows, opened) => {
     const b = await openLegal(market, language);
     expect(rowsShown()).toEqual(rows);
@@ -67,7 +97,10 @@ describe('the legal screen', () => {
     }
     expect(pressed).toEqual(opened);
     expect(b.events().map(([name, category]) => `${name} ${category}`)).toEqual(
-      rows.map((row) => `${{ terms: 'terms_conditions_button', privacy: 'privacy_button', cookies: 'cookies_button' }[row]} profile`),
+      rows.map(
+        (row) =>
+          `${{ terms: 'terms_conditions_button', privacy: 'privacy_button', cookies: 'cookies_button' }[row]} profile`,
+      ),
     );
   });
 
@@ -132,7 +165,10 @@ describe('the language screen', () => {
 
     press('parameters-language-EN');
     press('parameters-language-FR');
-    expect(b.typesOf('languageReducer/updateUserLanguage').map((action) => action.payload)).toEqual(['EN', 'FR']);
+    expect(b.typesOf('languageReducer/updateUserLanguage').map((action) => action.payload)).toEqual([
+      'EN',
+      'FR',
+    ]);
     expect(boldLabels()).toEqual(['Français']);
   });
 

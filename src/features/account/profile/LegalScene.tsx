@@ -93,7 +93,12 @@ export function LegalScene() {
     }
     const cookiePage =
       market === 'SPAIN' && language === 'EN' && urls.cookiePolicy2 ? urls.cookiePolicy2 : urls.cookiePolicy;
-    links.push({ id: 'cookies', label: t('LEGAL.COOKIES'), event: EVENT_NAME.COOKIES_BUTTON, open: openInWebView(cookiePage) });
+    links.push({
+      id: 'cookies',
+      label: t('LEGAL.COOKIES'),
+      event: EVENT_NAME.COOKIES_BUTTON,
+      open: openInWebView(cookiePage),
+    });
   }
 
   const { deviceInfo } = getAppServices();
@@ -117,7 +122,12 @@ export function LegalScene() {
             testID={`legal-${id}`}
           >
             <TovanText style={userScreenStyles.rowLabel}>{label}</TovanText>
-            <Pictogram name="chevronRight" color={ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950} width={20} height={20} />
+            <Pictogram
+              name="chevronRight"
+              color={ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950}
+              width={20}
+              height={20}
+            />
           </Pressable>
         </View>
       ))}

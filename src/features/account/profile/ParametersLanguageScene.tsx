@@ -41,7 +41,9 @@ export function ParametersLanguageScene() {
                   style={({ pressed }) => [userScreenStyles.row, pressed && styles.pressed]}
                   testID={`parameters-language-${code}`}
                 >
-                  <TovanText style={[styles.label, isCurrent && StylesConstant.TOVANMC_BOLD]}>{label}</TovanText>
+                  <TovanText style={[styles.label, isCurrent && StylesConstant.TOVANMC_BOLD]}>
+                    {label}
+                  </TovanText>
                   {isCurrent ? (
                     <Pictogram
                       name="check"

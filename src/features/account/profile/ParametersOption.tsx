@@ -13,7 +13,8 @@ export const parametersOptionVariants = {
   DESTRUCTIVE: 'DESTRUCTIVE',
 } as const;
 
-export type ParametersOptionVariant = (typeof parametersOptionVariants)[keyof typeof parametersOptionVariants];
+export type ParametersOptionVariant =
+  (typeof parametersOptionVariants)[keyof typeof parametersOptionVariants];
 
 export interface ParametersOptionProps {
   onPress?: () => void;
@@ -35,7 +36,10 @@ export function ParametersOption({
   onPressSelector,
   testID,
 }: ParametersOptionProps) {
-  const tint = variant === parametersOptionVariants.DESTRUCTIVE ? SECONDARY.QUON_COLOR_RED_600 : PRIMARY.QUON_COLOR_BLUE_950;
+  const tint =
+    variant === parametersOptionVariants.DESTRUCTIVE
+      ? SECONDARY.QUON_COLOR_RED_600
+      : PRIMARY.QUON_COLOR_BLUE_950;
   return (
     <Pressable
       onPress={onPress}

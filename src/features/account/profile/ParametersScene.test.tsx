@@ -13,7 +13,8 @@ afterEach(() => {
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-const switchIsOn = () => screen.getByTestId('parameters-notifications-switch').getAttribute('aria-checked') === 'true';
+const switchIsOn = () =>
+  screen.getByTestId('parameters-notifications-switch').getAttribute('aria-checked') === 'true';
 
 const signedIn = (seed: StatePatch = {}): StatePatch => ({
   ...seed,
@@ -33,10 +34,18 @@ const openWithPermission = (notificationState: PermissionResult, stored: Record<
 
 describe('the parameters screen', () => {
   it.each<[string, StatePatch, string[], string | undefined]>([
-    ['a market of several languages', signedIn(), ['language', 'notifications', 'consents', 'delete-account'], 'Nederlands'],
+    [
+      'a market of several languages',
+      signedIn(),
+      ['language', 'notifications', 'consents', 'delete-account'],
+      'Nederlands',
+    ],
     [
       'a market of one language: no language row',
-      signedIn({ appReducer: { marketIndex: 'FRANCE', settingsList: ['GDPR', 'DELETION'] }, languageReducer: { userLanguage: 'FR' } }),
+      signedIn({
+        appReducer: { marketIndex: 'FRANCE', settingsList: ['GDPR', 'DELETION'] },
+        languageReducer: { userLanguage: 'FR' },
+      }),
       ['notifications', 'consents', 'delete-account'],
       undefined,
     ],
@@ -46,8 +55,18 @@ describe('the parameters screen', () => {
       ['language', 'notifications', 'consents', 'delete-account'],
       'Nederlands',
     ],
-    ['another language of the market', signedIn({ languageReducer: { userLanguage: 'FR' } }), ['language', 'notifications', 'consents', 'delete-account'], 'Français'],
-    ['an empty list: the notifications alone', signedIn({ appReducer: { settingsList: [] } }), ['notifications'], undefined],
+    [
+      'another language of the market',
+      signedIn({ languageReducer: { userLanguage: 'FR' } }),
+      ['language', 'notifications', 'consents', 'delete-account'],
+      'Français',
+    ],
+    [
+      'an empty list: the notifications alone',
+      signedIn({ appReducer: { settingsList: [] } }),
+      ['notifications'],
+      undefined,
+    ],
   ])('%s', async (_case, seed, rows, languageValue) => {
     await openParameters({ seed });
     const all = ['language', 'notifications', 'consents', 'showcases', 'delete-account'];
@@ -77,13 +96,16 @@ describe('the parameters screen', () => {
     ['granted', 'disabled', false],
     ['denied', 'enabled', false],
     ['blocked', 'enabled', false],
-  ])('with the permission %s and "NOTIF_STATUS" %s the switch shows on: %s', async (permission, stored, on) => {
-    await openWithPermission(permission, stored === undefined ? {} : { NOTIF_STATUS: stored });
-    await vi.waitFor(() => expect(switchIsOn()).toBe(on));
-    // The status is read once, after the first drawing: wait for it before judging "off".
-    await act(async () => {});
-    expect(switchIsOn()).toBe(on);
-  });
+  ])(
+    'with the permission %s and "NOTIF_STATUS" %s the switch shows on: %s',
+    async (permission, stored, on) => {
+      await openWithPermission(permission, stored === undefined ? {} : { NOTIF_STATUS: stored });
+      await vi.waitFor(() => expect(switchIsOn()).toBe(on));
+      // The status is read once, after the first drawing: wait for it before judging "off".
+      await act(async () => {});
+      expect(switchIsOn()).toBe(on);
+    },
+  );
 
   it('turns on for a granted permission: marketing contact set, "enabled" stored, the event logged', async () => {
     const b = await openWithPermission('granted');
@@ -92,7 +114,11 @@ describe('the parameters screen', () => {
     await vi.waitFor(() => expect(switchIsOn()).toBe(true));
     expect(b.marketing.contact).toEqual({ fieldId: 5907, value: 'anon-301' });
     expect(b.storage.entries.get('NOTIF_STATUS')).toBe('enabled');
-    expect(b.events()).toContainEqual(['push_notifications', 'contact', { action: 'enable', context: 'parameters_toggle' }]);
+    expect(b.events()).toContainEqual([
+      'push_notifications',
+      'contact',
+      { action: 'enable', context: 'parameters_toggle' },
+    ]);
   });
 
   it('stays off for a refused permission that may still be asked, setting no contact', async () => {
@@ -121,7 +147,11 @@ describe('the parameters screen', () => {
     expect(b.linking.settingsOpened).toBe(1);
     expect(switchIsOn()).toBe(false);
     expect(b.marketing.contact).toBeNull();
-    expect(b.events()).toContainEqual(['push_notifications', 'contact', { action: 'disabled', context: 'parameters_toggle' }]);
+    expect(b.events()).toContainEqual([
+      'push_notifications',
+      'contact',
+      { action: 'disabled', context: 'parameters_toggle' },
+    ]);
   });
 
   it('turns off at once, clearing the contact and storing "disabled", without an event', async () => {

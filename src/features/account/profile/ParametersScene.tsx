@@ -64,10 +64,7 @@ export function ParametersScene() {
       // The user may have turned notifications off here while the system still allows them.
       return (await getAppServices().storage.getItem(NOTIF_STATUS_KEY)) === 'enabled';
     };
-    readSwitch().then(
-      (on) => shown && setNotificationsOn(on),
-      logFailure('reading the notification status'),
-    );
+    readSwitch().then((on) => shown && setNotificationsOn(on), logFailure('reading the notification status'));
     return () => {
       shown = false;
     };
@@ -87,7 +84,8 @@ export function ParametersScene() {
           snackBarType: toastTypes.WARNING,
           snackBarContent: t('PARAMETERS.PUSH_NOTIFICATIONS.SNACKBAR.MESSAGE'),
           snackBarActionLabel: t('PARAMETERS.PUSH_NOTIFICATIONS.SNACKBAR.SETTINGS.ACTION'),
-          snackbarAction: () => void services.linking.openSettings().catch(logFailure('opening the settings')),
+          snackbarAction: () =>
+            void services.linking.openSettings().catch(logFailure('opening the settings')),
         }),
       );
     } else if (status === 'granted') {
@@ -103,7 +101,13 @@ export function ParametersScene() {
       storage.setItem(NOTIF_STATUS_KEY, 'enabled').catch(logFailure('storing the notification status'));
     }
     const action = status === 'blocked' ? 'disabled' : 'enable';
-    dispatch(trackEvent([EVENT_NAME.PUSH_NOTIFICATIONS, EVENT_CAT.CONTACT, { action, context: NOTIFICATIONS_CONTEXT }]));
+    dispatch(
+      trackEvent([
+        EVENT_NAME.PUSH_NOTIFICATIONS,
+        EVENT_CAT.CONTACT,
+        { action, context: NOTIFICATIONS_CONTEXT },
+      ]),
+    );
   };
 
   const toggleNotifications = () => {
@@ -141,7 +145,11 @@ export function ParametersScene() {
           testID="parameters-notifications"
         />
         {settingsList.includes(settings.GDPR) ? (
-          <ParametersOption optionLabel={t('CONSENTS.TITLE')} onPress={showConsents} testID="parameters-consents" />
+          <ParametersOption
+            optionLabel={t('CONSENTS.TITLE')}
+            onPress={showConsents}
+            testID="parameters-consents"
+          />
         ) : null}
         {services.environmentName === PREPRODUCTION ? (
           <ParametersOption
@@ -161,7 +169,14 @@ export function ParametersScene() {
       </ScrollView>
       {deletionOpen ? (
         <ModularModal
-          icon={<Pictogram name="trash" color={ColorsConstant.SECONDARY.QUON_COLOR_RED_600} width={70} height={70} />}
+          icon={
+            <Pictogram
+              name="trash"
+              color={ColorsConstant.SECONDARY.QUON_COLOR_RED_600}
+              width={70}
+              height={70}
+            />
+          }
           title={t('PARAMETERS.DELETE_MODAL.TITLE')}
           content={t('PARAMETERS.DELETE_MODAL.DESCRIPTION')}
           checkBoxLabel={t('PARAMETERS.DELETE_MODAL.CHECKBOX')}

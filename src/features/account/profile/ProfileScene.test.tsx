@@ -22,14 +22,22 @@ async function openProfile(seed: StatePatch) {
 
 describe('the profile screen', () => {
   it.each<[string, StatePatch, { branch: boolean; parameters: boolean }]>([
-    ['a customer with a default branch', { branchesReducer: { defaultBranch: lyon } }, { branch: true, parameters: true }],
+    [
+      'a customer with a default branch',
+      { branchesReducer: { defaultBranch: lyon } },
+      { branch: true, parameters: true },
+    ],
     ['a customer without a default branch', {}, { branch: false, parameters: true }],
     [
       'an account manager, even with a branch',
       { branchesReducer: { defaultBranch: lyon }, accountManagerReducer: { isAccountManager: true } },
       { branch: false, parameters: true },
     ],
-    ['no parameters to offer', { appReducer: { marketIndex: 'FRANCE', settingsList: [] } }, { branch: false, parameters: false }],
+    [
+      'no parameters to offer',
+      { appReducer: { marketIndex: 'FRANCE', settingsList: [] } },
+      { branch: false, parameters: false },
+    ],
   ])('%s', async (_case, seed, expected) => {
     await openProfile(seed);
     expect({ branch: shown('profile-branch'), parameters: shown('profile-parameters') }).toEqual(expected);
