@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StatePatch } from '../src/app/frame/devStateSeed';
-import { openBrowser, type BrowserSession } from './browser';
+import { openBrowser, type BrowserSession, type ContextOptions } from './browser';
 
 // The device storage of the web build is the browser's localStorage; a stored slice is one
 // entry "persist:<key>" whose fields are each written as JSON text.
@@ -30,8 +30,12 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
-    async open(url: string, storage: Record<string, string> = {}): Promise<Page> {
-      session = await openBrowser();
+    async open(
+      url: string,
+      storage: Record<string, string> = {},
+      options: ContextOptions = {},
+    ): Promise<Page> {
+      session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -54,6 +58,11 @@ export function appPages(screenshotPrefix: string) {
         if (!hook) throw new Error('the development hook is missing');
         hook.seedState(p);
       }, patch);
+    },
+
+    /** Telephone and mail addresses handed to the system so far. */
+    systemLinks(): string[] {
+      return [...(session?.systemLinks ?? [])];
     },
 
     async closeAndCheck(): Promise<void> {

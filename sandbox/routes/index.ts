@@ -11,6 +11,7 @@ import { hbqBarcodeRoutes } from './hbqBarcodes';
 import { hbqDocumentRoutes } from './hbqDocuments';
 import { legacyRoutes } from './legacy';
 import { legalSiteRoutes } from './legalSites';
+import { mapRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { orderRoutes } from './orders';
 import { phraseRoutes } from './phrase';
@@ -34,6 +35,7 @@ export function buildRouter(): Router {
   for (const register of [
     remoteConfigRoutes,
     legalSiteRoutes,
+    mapRoutes,
     surveyRoutes,
     phraseRoutes,
     platformRoutes,

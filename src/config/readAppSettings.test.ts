@@ -92,6 +92,11 @@ describe('settings', () => {
       { LOCAL_SHOP_ORIGIN: 'http://127.0.0.1:4010' },
       /must hold \{country\}/,
     ],
+    [
+      'a tile address without the tile’s place',
+      { LOCAL_MAP_TILES_URL: 'http://127.0.0.1:4010/tiles/{z}.svg' },
+      /LOCAL_MAP_TILES_URL must hold \{z\}, \{x\} and \{y\}/,
+    ],
   ];
   it.each(broken)('refuse %s and name the setting, never its value', (_what, change, message) => {
     const attempt = () => resolve({ ...example, ...change });

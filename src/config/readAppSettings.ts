@@ -28,6 +28,9 @@ export const hostSettingNames = {
   supportSiteUrl: 'SUPPORT_SITE_URL',
   iosStoreUrl: 'IOS_STORE_URL',
   androidStoreUrl: 'ANDROID_STORE_URL',
+  iosMapsUrl: 'IOS_MAPS_URL',
+  mapsUrl: 'MAPS_URL',
+  mapTilesUrl: 'MAP_TILES_URL',
   surveyDomain: 'SURVEY_DOMAIN',
 } as const satisfies Record<keyof EnvironmentHosts, string>;
 
@@ -147,6 +150,9 @@ function hosts(flat: FlatSettings, environment: EnvironmentName): EnvironmentHos
   }
   if (!result.shopOrigin.includes('{country}')) {
     throw new SettingsError(`${prefix}${hostSettingNames.shopOrigin} must hold {country}`);
+  }
+  if (!['{z}', '{x}', '{y}'].every((part) => result.mapTilesUrl.includes(part))) {
+    throw new SettingsError(`${prefix}${hostSettingNames.mapTilesUrl} must hold {z}, {x} and {y}`);
   }
   return result;
 }
