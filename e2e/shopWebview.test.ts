@@ -70,6 +70,47 @@ describe('the shop web view of the built app, against the sandbox', () => {
     await page.getByTestId('placeholder-productStack').waitFor();
     await pages.screenshot('product');
   });
+
+  it('offers the survey after an order confirmed in the shop page, and not again once answered', async () => {
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
+    await fillSignIn(page, 'customer.fr@sandbox.test');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('tabBar-more-btn').click();
+    await page.getByTestId('moreSheet-profile-btn').click();
+    await page.getByTestId('profile-legal').click();
+    await page.getByTestId('legal-cookies').click();
+    await shopFrame(page).getByTestId('shop-signed-in').waitFor();
+
+    // The cart hands its checkout to the same view; here the shop page itself goes there.
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/fr/fr/cookies'));
+    await frame?.goto(`${inject('sandboxUrl')}/fr/fr/checkout/C1`);
+    await shopFrame(page).getByRole('link', { name: 'Place the order' }).click();
+    await shopFrame(page).getByRole('heading', { name: 'Order confirmed' }).waitFor();
+    const survey = page.frameLocator('[data-testid="survey-view"]');
+    await survey.getByTestId('survey-b2b_unit_mobile').waitFor();
+    expect(await survey.getByTestId('survey-country_mobile').innerText()).toBe('country_mobile: FR');
+    expect(await survey.getByTestId('survey-mail_mobile').innerText()).toBe('mail_mobile: customer.fr@sandbox.test');
+    await page.waitForTimeout(600);
+    await pages.screenshot('survey');
+
+    await survey.getByRole('radio').first().check();
+    await survey.getByTestId('survey-send').click();
+    await survey.getByTestId('survey-thanks').waitFor();
+    await page.getByTestId('survey-view').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const confirmation = page.frames().find((candidate) => candidate.url().includes('order-confirmation'));
+    await confirmation?.goto(`${inject('sandboxUrl')}/fr/fr/checkout/C2`);
+    await shopFrame(page).getByRole('link', { name: 'Place the order' }).click();
+    await shopFrame(page).getByRole('heading', { name: 'Order confirmed' }).waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('survey-view').count()).toBe(0);
+
+    // The shop's home hands the user back to the app's own.
+    await shopFrame(page).getByRole('link', { name: 'Back to the shop' }).click();
+    await page.locator('[data-testid="placeholder-home"]:visible').waitFor();
+    await pages.screenshot('back-home');
+  });
 });
 
 describe('the parameters of the built app, against the sandbox', () => {
