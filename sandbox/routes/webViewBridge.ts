@@ -5,7 +5,7 @@
  * shows its content. Only a parent on this machine is told, and only that parent is heard. Links
  * step within the frame without a new entry in the tab's history: the app keeps the frame's
  * history itself, and the browser's back button must leave the app's screen rather than walk
- * the shop's pages.
+ * the shop's pages. A link to a file is only reported: the page stays, as in a phone's web view.
  */
 export const WEB_VIEW_BRIDGE = `<script>
 (function () {
@@ -44,7 +44,8 @@ export const WEB_VIEW_BRIDGE = `<script>
     if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     event.preventDefault();
     report(link.href);
-    location.replace(link.href);
+    // A web view hands a file to the platform and stays on its page.
+    if (!/\\.(pdf|xml|xls|csv)/i.test(link.href.split(/[?#]/)[0])) location.replace(link.href);
   });
   report(location.href);
 })();
