@@ -27,6 +27,13 @@ describe('the shop web view of the built app, against the sandbox', () => {
     await page.getByTestId('login-scene').waitFor();
     expect(await page.getByTestId('shop-webview').count()).toBe(0);
 
+    // The browser's back button leaves the web view as the device's does, not the shop's pages.
+    await page.getByTestId('login-password-forgotten').click();
+    await shopFrame(page).getByRole('heading', { name: 'Forgotten password' }).waitFor();
+    await page.goBack();
+    await page.getByTestId('login-scene').waitFor();
+    expect(await page.getByTestId('shop-webview').count()).toBe(0);
+
     // The shop's own way back, a link to its sign-in page, lands on the app's sign-in screen.
     await page.getByTestId('login-create-account').click();
     await shopFrame(page).getByTestId('shop-register-login').click();

@@ -15,7 +15,7 @@ import { getUserLanguage } from '../../../i18n/languageSelectors';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
-import { useBackPress } from '../screens/backPress';
+import { useBackHandler } from '../../../platform/backButton';
 import { UserScreenServicesContext } from './UserScreenServices';
 import { userScreenStyles } from './userScreenStyles';
 
@@ -50,10 +50,10 @@ export function LegalScene() {
   const isFocused = useIsFocused();
   const [taps, setTaps] = useState(0);
 
-  useBackPress(() => {
+  useBackHandler(() => {
     services.goBack();
     return true;
-  });
+  }, isFocused);
 
   // Taps count only in one visit: leaving the screen starts them again.
   useEffect(() => {

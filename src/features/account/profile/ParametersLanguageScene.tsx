@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getMarketIndex } from '../../../app/appSelectors';
@@ -11,7 +12,7 @@ import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
-import { useBackPress } from '../screens/backPress';
+import { useBackHandler } from '../../../platform/backButton';
 import { userScreenStyles } from './userScreenStyles';
 
 /** The market's languages; a press changes the app's language at once, the current one included. */
@@ -22,7 +23,9 @@ export function ParametersLanguageScene() {
   const languages = isMarketKey(market) ? CountriesDataConstant[market].LANG : [];
 
   // The header's back arrow is the only way out of this screen.
-  useBackPress(() => true);
+  // Only the screen in view takes the back button: a tab left behind stays drawn.
+  const isFocused = useIsFocused();
+  useBackHandler(() => true, isFocused);
 
   return (
     <ScrollView style={userScreenStyles.screen} testID="parameters-language-scene">

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
@@ -19,7 +20,7 @@ import { ModularModal } from '../../../ui/sheets/ModularModal';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { getAccountServices } from '../accountServices';
-import { useBackPress } from '../screens/backPress';
+import { useBackHandler } from '../../../platform/backButton';
 import { getUser } from '../userSelectors';
 import { deactivateUserAccount } from '../userSlice';
 import { ParametersOption, parametersOptionVariants } from './ParametersOption';
@@ -50,11 +51,13 @@ export function ParametersScene() {
   const [notificationsOn, setNotificationsOn] = useState(false);
   const [deletionOpen, setDeletionOpen] = useState(false);
 
-  useBackPress(() => {
+  // Only the screen in view takes the back button: a tab left behind stays drawn.
+  const isFocused = useIsFocused();
+  useBackHandler(() => {
     if (deletionOpen) setDeletionOpen(false);
     else services.goBack();
     return true;
-  });
+  }, isFocused);
 
   useEffect(() => {
     services.runConsentStep();

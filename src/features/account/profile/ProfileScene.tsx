@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
@@ -14,7 +15,7 @@ import { BranchDetail } from '../../branches/components/BranchDetail';
 import { getDefaultBranch } from '../../branches/branchesSelectors';
 import { newBranchSelected } from '../../branches/branchesSlice';
 import { getIsUserAccountManager } from '../accountManagerSelectors';
-import { useBackPress } from '../screens/backPress';
+import { useBackHandler } from '../../../platform/backButton';
 import { logout } from '../userSlice';
 import { UserScreenServicesContext } from './UserScreenServices';
 import { userScreenStyles } from './userScreenStyles';
@@ -31,10 +32,12 @@ export function ProfileScene() {
   const isAccountManager = useAppSelector(getIsUserAccountManager);
   const hasParameters = useAppSelector((state) => state.appReducer.settingsList.length > 0);
 
-  useBackPress(() => {
+  // Only the screen in view takes the back button: a tab left behind stays drawn.
+  const isFocused = useIsFocused();
+  useBackHandler(() => {
     services.goBack();
     return true;
-  });
+  }, isFocused);
 
   const open = (route: RouteId, event: string) => {
     services.navigate(route);

@@ -14,7 +14,8 @@ import { FakePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionResult } from '../../../../platform/permissions';
 import { setEnglishTexts } from '../../../../i18n/testing/setEnglishTexts';
 import { replaceAccountServices } from '../../accountServices';
-import { BackPressContext } from '../../screens/backPress';
+import { BackButtonContext } from '../../../../platform/backButton';
+import { FakeBackButton } from '../../../../platform/backButton/fake';
 import { UserScreenServicesContext, type UserScreenServices } from '../UserScreenServices';
 
 export interface UserScreenOptions {
@@ -61,25 +62,19 @@ export async function renderUserScreen(Screen: ComponentType, options: UserScree
     applicationVersion: '4.2.0',
     environmentName: options.environmentName ?? 'local',
   };
-  const backHandlers: (() => boolean)[] = [];
-  const backPress = {
-    addListener(handler: () => boolean) {
-      backHandlers.push(handler);
-      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-    },
-  };
+  const backButton = new FakeBackButton();
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const view = render(
     <Provider store={bed.store}>
       <UserScreenServicesContext.Provider value={services}>
-        <BackPressContext.Provider value={backPress}>
+        <BackButtonContext.Provider value={backButton}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="screen" component={Screen} />
               <Stack.Screen name="elsewhere" component={Elsewhere} />
             </Stack.Navigator>
           </NavigationContainer>
-        </BackPressContext.Provider>
+        </BackButtonContext.Provider>
       </UserScreenServicesContext.Provider>
     </Provider>,
   );
@@ -95,7 +90,7 @@ export async function renderUserScreen(Screen: ComponentType, options: UserScree
     pressBack() {
       let taken = false;
       act(() => {
-        taken = backHandlers[backHandlers.length - 1]?.() ?? false;
+        taken = backButton.press();
       });
       return taken;
     },
