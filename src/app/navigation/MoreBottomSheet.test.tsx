@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { emptyOrdersPage } from '../../features/orders/orderTrackingSlice';
 import { t } from '../../i18n/L10n';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { getCurrentRoute, navigate } from './RootNavigation';
@@ -37,7 +38,7 @@ describe('MoreBottomSheet', () => {
     [12, '12'],
     [0, null],
   ])('with %o orders on the server shows the orders pill %o', async (itemsTotalCount, pill) => {
-    await openSheet({ orderTrackingReducer: { ordersResults: { itemsTotalCount } } });
+    await openSheet({ orderTrackingReducer: { ordersResults: { ...emptyOrdersPage, itemsTotalCount } } });
     expect(screen.queryByTestId('moreSheet-orders-btn-pill')?.textContent ?? null).toBe(pill);
   });
 

@@ -71,5 +71,8 @@ export const setDeleteBottomSheetState = createAction<{
 export const setIsMoreOptionsBottomSheetVisible = createAction<boolean>(
   'cartReducer/setIsMoreOptionsBottomSheetVisible',
 );
+export const setDownloadBottomSheetState = createAction<{ isVisible?: boolean; isLoading?: boolean }>(
+  'cartReducer/setDownloadBottomSheetState',
+);
 
 export * from './cartRequests';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StatePatch } from '../../app/frame/devStateSeed';
+import { emptyOrdersPage } from '../../features/orders/orderTrackingSlice';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { readPictogram } from '../testing/readStyle';
 import { accountManagerAtWork, renderHeader } from './headerTestBed';
@@ -179,7 +180,7 @@ describe('HeaderV2 back arrow', () => {
       <HeaderV2 />,
       onRoute('myOrdersDetailsScene', lastRoute, {
         orderTrackingReducer: {
-          ordersResults: { itemsTotalCount: 1, searchText } as { itemsTotalCount: number },
+          ordersResults: { ...emptyOrdersPage, itemsTotalCount: 1, searchText },
         },
       }),
     );
