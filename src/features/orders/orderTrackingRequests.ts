@@ -1,5 +1,9 @@
 import { WebShopApi } from '../../api/WebShopApi';
-import type { MyOrdersMode, OrderDetailsRequestType, OrderRequestType } from '../../app/constants/orderWishlistEnums';
+import type {
+  MyOrdersMode,
+  OrderDetailsRequestType,
+  OrderRequestType,
+} from '../../app/constants/orderWishlistEnums';
 import { requestThunk } from '../account/requestThunk';
 import { readProduct } from '../product/records/readProduct';
 import type { Product } from '../product/records/productRecords';
@@ -56,8 +60,9 @@ export const fetchOrderDocuments = requestThunk('fetchOrderDocuments', async (er
   readDocumentsReply(await WebShopApi.getOrderDocuments(erpNumber)),
 );
 
-export const fetchOrderShippings = requestThunk('fetchOrderShippings', async ({ orderId }: { orderId: string }) =>
-  readShippingsReply(await WebShopApi.getOrderShippings(orderId)),
+export const fetchOrderShippings = requestThunk(
+  'fetchOrderShippings',
+  async ({ orderId }: { orderId: string }) => readShippingsReply(await WebShopApi.getOrderShippings(orderId)),
 );
 
 export interface FetchOrderShippingDetailsArgs {
@@ -72,11 +77,14 @@ export const fetchOrderShippingDetails = requestThunk(
 );
 
 /** A product of an order's lines, by its id. */
-export const fetchOrderedProduct = requestThunk('fetchOrderedProduct', async (productId: string): Promise<Product> => {
-  const product = readProduct(await WebShopApi.getProduct(productId));
-  if (product === undefined) throw new TypeError('The product reply holds no product record');
-  return product;
-});
+export const fetchOrderedProduct = requestThunk(
+  'fetchOrderedProduct',
+  async (productId: string): Promise<Product> => {
+    const product = readProduct(await WebShopApi.getProduct(productId));
+    if (product === undefined) throw new TypeError('The product reply holds no product record');
+    return product;
+  },
+);
 
 export interface AddOrderToCartArgs {
   cartId: string;

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
-import { shareExternalDocument, type ShareExternalDocumentParams } from '../../app/documents/shareExternalDocument';
+import {
+  shareExternalDocument,
+  type ShareExternalDocumentParams,
+} from '../../app/documents/shareExternalDocument';
 import { navigate, replace } from '../../app/navigation/RootNavigation';
 import type { RouteParams } from '../../app/navigation/RouteParams';
 import type { RouteId } from '../../app/navigation/RoutesConstant';

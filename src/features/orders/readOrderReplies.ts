@@ -1,11 +1,5 @@
 import { isRecord } from '../../api/webShop/readReplyFields';
-import {
-  readList,
-  readNumber,
-  readShape,
-  readText,
-  type FieldReader,
-} from '../product/records/readShape';
+import { readList, readNumber, readShape, readText, type FieldReader } from '../product/records/readShape';
 import type {
   ApprovalDetail,
   Order,
@@ -31,7 +25,8 @@ const readId: FieldReader<string> = (value) =>
 /** A text, or null where the shop says outright that there is none. */
 const readTextOrNull: FieldReader<string | null> = (value) => (value === null ? null : readText(value));
 
-const readRecord: FieldReader<Record<string, unknown>> = (value) => (isRecord(value) ? { ...value } : undefined);
+const readRecord: FieldReader<Record<string, unknown>> = (value) =>
+  isRecord(value) ? { ...value } : undefined;
 
 function named<T extends object>(fields: { [K in keyof T]?: FieldReader<T[K]> }): FieldReader<T> {
   return (value) => readShape<T>(value, fields);
@@ -110,7 +105,9 @@ const readDocument = named<OrderDocument>({
 });
 
 const readInvoice: FieldReader<ShippingInvoice | null> = (value) =>
-  value === null ? null : readShape<ShippingInvoice>(value, { number: readTextOrNull, fileUrl: readTextOrNull });
+  value === null
+    ? null
+    : readShape<ShippingInvoice>(value, { number: readTextOrNull, fileUrl: readTextOrNull });
 
 const readShipping: FieldReader<Shipping> = (value) => {
   const shipping = readShape<Shipping>(value, {
@@ -176,7 +173,8 @@ export function readShippingDetail(body: unknown): ShippingDetail {
   const reply = replyRecord(body, 'shipment detail');
   return {
     ...reply,
-    header: named<NonNullable<ShippingDetail['header']>>({ entriesTotalCount: readNumber })(reply.header) ?? {},
+    header:
+      named<NonNullable<ShippingDetail['header']>>({ entriesTotalCount: readNumber })(reply.header) ?? {},
     entries: listOf(reply.entries, readEntry),
   };
 }

@@ -10,8 +10,10 @@ export function buildAdditionalDetails(header: OrderHeader): AdditionalDetailEnt
   const lines: AdditionalDetailEntry[] = [];
   const quotations = header.quotationNumbers ?? [];
   if (quotations.length > 0) lines.push({ key: 'ORDERS.QUOTATION_ID', value: quotations });
-  if (filled(header.costCenter?.name)) lines.push({ key: 'ORDERS.COST_CENTER', value: header.costCenter.name });
-  if (filled(header.extraRef1?.value)) lines.push({ key: 'ORDERS.EXTRA_ORDER_REF', value: header.extraRef1.value });
+  if (filled(header.costCenter?.name))
+    lines.push({ key: 'ORDERS.COST_CENTER', value: header.costCenter.name });
+  if (filled(header.extraRef1?.value))
+    lines.push({ key: 'ORDERS.EXTRA_ORDER_REF', value: header.extraRef1.value });
   if (filled(header.extraRef2?.value))
     lines.push({ key: 'ORDERS.EXTRA_ORDER_REF_2', value: header.extraRef2.value });
   lines.push({ key: 'ORDERS.ORDER_ORIGIN', value: header.channel?.name });

@@ -20,7 +20,8 @@ export function joinShippingInvoices(
   for (const { header } of shippings) {
     const invoice = header.invoice;
     const number = invoice?.number;
-    if (!isAddress(invoice?.fileUrl) || number === null || number === undefined || numbers.has(number)) continue;
+    if (!isAddress(invoice?.fileUrl) || number === null || number === undefined || numbers.has(number))
+      continue;
     numbers.add(number);
     joined.push({ code: number, typeId: documentTypes.INVOICE, file: { url: invoice.fileUrl } });
   }
