@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { recordingShopPerFile } from './testing/orderTrackingTestBed';
-import { byPath, orderOf, ordersFrom, pageOf, queryOf } from './testing/orderFixtures';
+import { byPath, listingReplies, orderOf, ordersFrom, pageOf, queryOf } from './testing/orderFixtures';
 import {
   emptyOrdersPage,
   fetchOrders,
@@ -16,35 +16,8 @@ const shop = recordingShopPerFile();
 const ids = (items: readonly Order[]) => items.map((order) => order.header.id);
 const page = () => shop.bed.orders().ordersResults;
 
-/**
- * The order list of a shop holding 45 orders in every segment: each page echoes what was
- * asked, as the web shop does, and orders are numbered across the pages.
- */
 async function listingShop() {
-  shop.server.respondWith(
-    byPath({
-      'v7/orders': (request) => {
-        const query = new URLSearchParams(queryOf(request));
-        const searchText = query.get('searchText');
-        const pageSize = Number(query.get('pageSize'));
-        if (searchText !== null) {
-          return { body: pageOf({ items: [orderOf('S1')], pageSize, itemsTotalCount: 1, searchText }) };
-        }
-        const pageNumber = Number(query.get('pageNumber'));
-        const first = (pageNumber - 1) * pageSize + 1;
-        const items = ordersFrom(first, Math.max(0, Math.min(pageSize, 46 - first)));
-        return {
-          body: pageOf({
-            pageNumber,
-            pageSize,
-            itemsTotalCount: 45,
-            items,
-            segment: query.get('segment') ?? '',
-          }),
-        };
-      },
-    }),
-  );
+  shop.server.respondWith(listingReplies());
   await shop.open();
 }
 

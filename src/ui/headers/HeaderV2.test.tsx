@@ -171,10 +171,10 @@ describe('HeaderV2 back arrow', () => {
       'PO-77',
       [['navigate', 'home'], ['appReducer/changeTab', { newTab: 'appNavigator' }], SELECTION_TITLE],
     ],
-    ['myOrders', 'P', [['navigate', 'myOrdersSearchScene'], SELECTION_TITLE]],
-    ['myOrdersSearchScene', 'PO-77', [['navigate', 'myOrdersSearchScene'], SELECTION_TITLE]],
+    ['myOrders', 'P', [['navigateBackTo', 'myOrdersSearchScene'], SELECTION_TITLE]],
+    ['myOrdersSearchScene', 'PO-77', [['navigateBackTo', 'myOrdersSearchScene'], SELECTION_TITLE]],
     ['myOrders', '', [['goBack'], SELECTION_TITLE]],
-    ['orderTrackingSearchStack', '', [['navigate', 'myOrders'], SELECTION_TITLE]],
+    ['orderTrackingSearchStack', '', [['navigateBackTo', 'myOrders'], SELECTION_TITLE]],
   ])('from an order opened after %s with the search text %j', async (lastRoute, searchText, expected) => {
     const { take } = await renderHeader(
       <HeaderV2 />,

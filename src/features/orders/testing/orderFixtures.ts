@@ -48,3 +48,33 @@ export function byPath(
     return typeof reply === 'function' ? reply(request) : reply;
   };
 }
+
+/**
+ * The order list of a shop holding `total` orders in every segment: each page echoes what was
+ * asked, as the web shop does, orders are numbered across the pages, and a search finds "S1".
+ */
+export function listingReplies(total = 45, hang: (query: URLSearchParams) => boolean = () => false) {
+  return byPath({
+    'v7/orders': (request) => {
+      const query = new URLSearchParams(queryOf(request));
+      if (hang(query)) return { hang: true };
+      const searchText = query.get('searchText');
+      const pageSize = Number(query.get('pageSize'));
+      if (searchText !== null) {
+        return { body: pageOf({ items: [orderOf('S1')], pageSize, itemsTotalCount: 1, searchText }) };
+      }
+      const pageNumber = Number(query.get('pageNumber'));
+      const first = (pageNumber - 1) * pageSize + 1;
+      const items = ordersFrom(first, Math.max(0, Math.min(pageSize, total + 1 - first)));
+      return {
+        body: pageOf({
+          pageNumber,
+          pageSize,
+          itemsTotalCount: total,
+          items,
+          segment: query.get('segment') ?? '',
+        }),
+      };
+    },
+  });
+}
