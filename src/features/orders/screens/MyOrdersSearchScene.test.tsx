@@ -10,6 +10,7 @@ import {
   routeInView,
 } from '../testing/renderOrderStack';
 import type { User } from '../../account/userRecords';
+import { fetchSearchedOrders } from '../orderTrackingSlice';
 
 phoneHttpClientPerFile();
 
@@ -114,6 +115,22 @@ describe('the order search of an exact-match user', () => {
     expect(searches()).toEqual([[text, '1']]);
     expect(search().queryByTestId('order-card-O-7') !== null).toBe(shown === 'result');
     expect(search().queryByTestId('search-scene-no-result') !== null).toBe(shown === 'no result');
+  });
+
+  it('keeps the order found when the reply comes before the search bar has settled', async () => {
+    await openSearch(EXACT_MATCH_USER);
+    type('PO-007-2499');
+    const reply = pageOf({ items: [ORDER], pageSize: 1, searchText: 'PO-007-2499' });
+    // A nearby shop answers before the bar has turned ready again after the submit.
+    act(() => {
+      fireEvent.click(search().getByTestId('new-search-bar-button'));
+      shop.bed.store.dispatch(
+        fetchSearchedOrders.fulfilled(reply, 'fast', { searchedText: 'PO-007-2499', context: 'exact_match' }),
+      );
+    });
+    await act(async () => {});
+    expect(search().getByTestId('order-card-O-7')).toBeTruthy();
+    expect(shop.bed.orders().ordersStatus).toBe('SUCCESS');
   });
 
   it('goes back to the list with the whole first page asked for afresh', async () => {
