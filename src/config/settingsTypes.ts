@@ -17,6 +17,11 @@ export interface EnvironmentHosts {
   supportSiteUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The maps service that draws a route on iOS, and the one every other platform opens. */
+  iosMapsUrl: string;
+  mapsUrl: string;
+  /** Map tiles, with "{z}", "{x}" and "{y}" where the zoom level and the tile's column and row go. */
+  mapTilesUrl: string;
 }
 
 export interface ClientCredentials {

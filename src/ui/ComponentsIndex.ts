@@ -9,3 +9,4 @@ export { TextInputMaterial } from './inputs/TextInputFlat';
 export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
+export { ProductAvailability } from '../features/product/components/ProductAvailability';

@@ -7,6 +7,8 @@ import { WSConstantDecoupling } from '../../api/env/WSConstantDecoupling';
 import * as Kit from '../../ui/tokens/kitEnums';
 import * as appTypes from '../appTypes';
 import * as Hub from './ConstantsHub';
+import { ProductConstants } from './ProductConstants';
+import { ProductStyles } from './ProductStyles';
 import * as General from './GeneralEnum';
 import * as Scan from './ScanEnum';
 
@@ -109,8 +111,27 @@ describe('constants hub', () => {
     ['CategoryTypeConstants', General.categoryTypes],
     ['SearchContext', General.searchContext],
     ['UserStatusConstants', General.userStatus],
+    ['ProductConstants', ProductConstants],
+    ['ProductStyles', ProductStyles],
   ] as const)('offers %s as the table itself', (name, table) => {
     expect(Hub[name]).toBe(table);
+  });
+
+  it('gives the product values as the shop sends them', () => {
+    expect(Hub.ProductConstants).toEqual({
+      AVAILABILITY: {
+        IN_STOCK: 'IN_STOCK',
+        AVAILABLE_LEAD_TIME: 'AVAILABLE_LEAD_TIME',
+        OUT_OF_STOCK: 'OUT_OF_STOCK',
+      },
+      PRODUCT_CLASSIFICATION: {
+        COMMON: 'COMMON',
+        MANDATORY: 'MANDATORY',
+        ADDITIONAL: 'ADDITIONAL',
+        ECLASS: 'ECLASS',
+      },
+    });
+    expect(Object.keys(Hub.ProductStyles).sort()).toEqual(['horizontalSeparator', 'sectionTitle']);
   });
 
   it.each([

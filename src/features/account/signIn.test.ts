@@ -22,7 +22,9 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
 afterAll(() => sandbox.stop());
-afterEach(() => {
+afterEach(async () => {
+  // A reply still on its way would report its failure into the next test's store.
+  await bed?.idle();
   bed?.close();
   bed = undefined;
   sandbox.reset();

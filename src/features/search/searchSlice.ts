@@ -1,5 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../api/WebShopApi';
+import { requestThunk } from '../account/requestThunk';
+import type { CartEntry } from '../cart/records/cartRecords';
+import { readCommerceDetailsReply } from '../product/records/readCommerceDetails';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface SearchBarStatus {
@@ -10,9 +13,20 @@ export interface SearchBarStatus {
   readyToSearch: boolean;
 }
 
+/** A result whose product was replaced, with the short record of its successor. */
+export interface SuccessorProductEntry {
+  productId: string;
+  item: unknown;
+}
+
 export interface SearchState {
   recentSearches: string[];
   quickOrderHistoryProducts: unknown[];
+  /** The successors of the first result page, paired with the products they replace. */
+  successorProducts: SuccessorProductEntry[];
+  /** The reference typed in quick order. */
+  quickOrderSearchValue: string;
+  quickOrderProducts: unknown[];
   pageNumber: number;
   valueSearched: string;
   itemsResults: unknown[];
@@ -30,6 +44,9 @@ const searchBarInitialStatus: SearchBarStatus = {
 export const searchInitialState: SearchState = {
   recentSearches: [],
   quickOrderHistoryProducts: [],
+  successorProducts: [],
+  quickOrderSearchValue: '',
+  quickOrderProducts: [],
   pageNumber: 1,
   valueSearched: '',
   itemsResults: [],
@@ -39,6 +56,22 @@ export const searchInitialState: SearchState = {
 export const fetchFrequentlyBoughtProductsItems = createAsyncThunk(
   'fetchFrequentlyBoughtProductsItems',
   (pageNumber: number) => WebShopApi.getFrequentlyBoughtProductsItems(pageNumber),
+);
+
+/** Who asked for the prices: the cart's lines are merged and grouped when they come back. */
+export type CommerceDetailContext = 'autosuggest' | 'quickadd' | 'cart';
+
+export interface SearchedProductsCommerceDetailRequest {
+  erpSkuIds: string[];
+  context: CommerceDetailContext;
+  /** The cart's lines in server order, for the context "cart". */
+  entries?: CartEntry[];
+}
+
+export const fetchSearchedProductsCommerceDetail = requestThunk(
+  'fetchSearchedProductsCommerceDetail',
+  async ({ erpSkuIds }: SearchedProductsCommerceDetailRequest) =>
+    readCommerceDetailsReply(await WebShopApi.getProductsDetail(erpSkuIds)),
 );
 
 export const fetchCategories = createAsyncThunk('fetchCategories', () => WebShopApi.getCategories());
@@ -67,6 +100,15 @@ const slice = createSlice({
     setValueSearched(state, action: PayloadAction<string>) {
       state.valueSearched = action.payload;
     },
+    setSuccessorProducts(state, action: PayloadAction<SuccessorProductEntry[]>) {
+      state.successorProducts = action.payload;
+    },
+    setQuickOrderSearchValue(state, action: PayloadAction<string>) {
+      state.quickOrderSearchValue = action.payload;
+    },
+    setQuickOrderProducts(state, action: PayloadAction<unknown[]>) {
+      state.quickOrderProducts = action.payload;
+    },
     setIsSearching: statusSetter('isSearching'),
     setIsFocused: statusSetter('isFocused'),
     setIsEditing: statusSetter('isEditing'),
@@ -80,6 +122,9 @@ export const {
   resetSearch,
   resetItemsResults,
   setValueSearched,
+  setSuccessorProducts,
+  setQuickOrderSearchValue,
+  setQuickOrderProducts,
   setIsSearching,
   setIsFocused,
   setIsEditing,

@@ -1,3 +1,4 @@
+import type { NbrCartEntries } from '../../features/cart/cartSlice';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StatePatch } from '../../app/frame/devStateSeed';
@@ -120,7 +121,7 @@ describe('HeaderV2 by route', () => {
     expect(shown('header-v2-title')).toBe(false);
   });
 
-  it.each<[number | string | null, boolean]>([
+  it.each<[NbrCartEntries | null, boolean]>([
     [0, false],
     [3, true],
     [null, true],

@@ -16,7 +16,7 @@ export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );
 export const CartScene = placeholderScreen('cartScene', 'CartScene', () => t('CART.TITLE'));
-export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
+export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');

@@ -1,8 +1,7 @@
-import axios from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForComponents } from '../../../../sandbox/testing/sandboxForComponents';
 import { setMarketIndex, toggleLoginHelp } from '../../../app/appSlice';
 import { accountTestBed, PASSWORD, type AccountTestBed } from '../testing/accountTestBed';
 import { LoginScene } from './LoginScene';
@@ -10,24 +9,12 @@ import { readStyle } from '../../../ui/testing/readStyle';
 import { SignInScreenServicesContext, type SignInScreenServices } from './SignInScreenServices';
 import { signInDraft } from './signInDraft';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForComponents();
 let bed: AccountTestBed | undefined;
 
-// jsdom's XMLHttpRequest hides "set-cookie", as a browser does; the phone's client reads it, so
-// these requests take the Node client.
-const adapterBefore = axios.defaults.adapter;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  axios.defaults.adapter = adapterBefore;
-  await sandbox.stop();
-});
 afterEach(() => {
   bed?.close();
   bed = undefined;
-  sandbox.reset();
   signInDraft.clear();
 });
 
@@ -61,7 +48,7 @@ function drawLogin(b: AccountTestBed, services: SignInScreenServices) {
 }
 
 async function renderLogin(stored: Record<string, string> = {}) {
-  bed = await accountTestBed(sandbox, { stored });
+  bed = await accountTestBed(sandbox(), { stored });
   const fakes = fakeServices();
   const view = drawLogin(bed, fakes.services);
   return { bed, ...fakes, ...view };

@@ -43,11 +43,12 @@ const searches = () =>
 async function openSearch(user: Partial<User> = {}) {
   answerSearches();
   shop.bed = await orderTrackingTestBed({ origin: shop.server.origin });
-  await renderOrderStack(shop.bed, user);
+  const view = await renderOrderStack(shop.bed, user);
   act(() => orderStackNavigation.navigate('myOrdersSearchScene'));
   await act(async () => {});
   shop.server.requests.length = 0;
   shop.bed.actions.length = 0;
+  return view;
 }
 
 // The list below shows the same page: what the search shows is read inside the search alone.
@@ -131,6 +132,20 @@ describe('the order search of an exact-match user', () => {
     await act(async () => {});
     expect(search().getByTestId('order-card-O-7')).toBeTruthy();
     expect(shop.bed.orders().ordersStatus).toBe('SUCCESS');
+  });
+
+  it('leaves the field at a first press of the device’s back button, and the search at the second', async () => {
+    const { backButton } = await openSearch(EXACT_MATCH_USER);
+    type('PO-007');
+    // The search button shows while the field has the focus.
+    expect(search().getByTestId('new-search-bar-button')).toBeTruthy();
+    act(() => void backButton.press());
+    expect(routeInView()).toBe('myOrdersSearchScene');
+    expect(search().queryByTestId('new-search-bar-button')).toBeNull();
+    act(() => void backButton.press());
+    await act(async () => {});
+    expect(routeInView()).toBe('myOrders');
+    expect(shop.bed.typesOf('fetchOrders/pending')).toHaveLength(1);
   });
 
   it('goes back to the list with the whole first page asked for afresh', async () => {

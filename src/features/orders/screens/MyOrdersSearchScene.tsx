@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { setCurrentSceneName } from '../../../app/appSlice';
@@ -6,6 +11,7 @@ import { myOrdersModeEnum, orderRequestType } from '../../../app/constants/order
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n/L10n';
+import { useBackHandler } from '../../../platform/backButton';
 import { SearchScene } from '../../../ui/search/SearchScene';
 import { getIsExactMatchUser } from '../../account/userSelectors';
 import { OrderCard } from '../components/OrderCard';
@@ -20,7 +26,6 @@ import {
   setOrdersResults,
   setOrdersStatus,
 } from '../orderTrackingSlice';
-import { useFieldBackPress } from './useFieldBackPress';
 
 export const SEARCH_WAIT_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
@@ -91,14 +96,14 @@ export function MyOrdersSearchScene() {
     navigation.navigate(RoutesConstant.MY_ORDERS.ID, undefined, { pop: true });
   };
 
-  useFieldBackPress(
-    isFocused,
-    () => {
+  // The device's back button first only takes the focus from the field, then leaves the search.
+  useBackHandler(() => {
+    if (isFocused) {
       Keyboard.dismiss();
       setIsFocused(false);
-    },
-    back,
-  );
+    } else back();
+    return true;
+  }, useIsFocused());
 
   const showsResults = hasSearched && status !== ordersStatusEnum.IDLE;
   return (

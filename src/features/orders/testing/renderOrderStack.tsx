@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { BackButtonContext } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/backButton/fake';
 import type { User } from '../../account/userRecords';
 import { setUser } from '../../account/userSlice';
 import { OrderTrackingNavigator } from '../screens/OrderTrackingNavigator';
@@ -22,22 +24,25 @@ export async function renderOrderStack(
   params?: { scene: string },
 ) {
   bed.store.dispatch(setUser({ ...bed.store.getState().userReducer.user, defaultCurrency: 'EUR', ...user }));
+  const backButton = new FakeBackButton();
   const view = render(
     <Provider store={bed.store}>
-      <NavigationContainer ref={orderStackNavigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="orderTrackingSearchStack"
-            component={OrderTrackingNavigator}
-            initialParams={params}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
+      <BackButtonContext.Provider value={backButton}>
+        <NavigationContainer ref={orderStackNavigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name="orderTrackingSearchStack"
+              component={OrderTrackingNavigator}
+              initialParams={params}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BackButtonContext.Provider>
     </Provider>,
   );
   // The safe-area measure and the first layout come in effects.
   await act(async () => {});
-  return view;
+  return { ...view, backButton };
 }
 
 /** The route in view inside the stack. */
