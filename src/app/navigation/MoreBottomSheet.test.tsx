@@ -58,11 +58,16 @@ describe('MoreBottomSheet', () => {
   it.each<[Tile, string, unknown[][]]>([
     [
       'orders',
-      'orderTrackingSearchStack',
+      // The stack's first screen.
+      'myOrders',
       [
         ['orderTrackingReducer/setOrdersStatus', 'LOADING'],
         ['appReducer/trackEvent', ['home_orders_cta', 'footer']],
         ['appReducer/changeTab', { newTab: 'orderTrackingSearchStack' }],
+        // The order list, opened, starts its listing afresh.
+        ['orderTrackingReducer/setOrdersResults', emptyOrdersPage],
+        ['orderTrackingReducer/setMyOrdersMode', 'ALL'],
+        ['fetchOrders/pending', undefined],
       ],
     ],
     ['wishlists', 'wishlistStack', [['appReducer/trackEvent', ['home_wishlist_cta', 'footer']]]],
