@@ -40,7 +40,11 @@ export const LoginScene = lazyScreen(
   () => import('../../../features/account/screens/LoginScene').then((module) => module.LoginScene),
   'LoginScene',
 );
-export const ShopWebviewScene = placeholder('shopWebview', 'ShopWebviewScene');
+export const ShopWebviewScene = lazyScreen(
+  () =>
+    import('../../../features/account/webview/ShopWebviewScene').then((module) => module.ShopWebviewScene),
+  'ShopWebviewScene',
+);
 export const AccountsSearchScene = lazyScreen(
   () =>
     import('../../../features/account/screens/AccountsSearchScene').then(
@@ -48,10 +52,25 @@ export const AccountsSearchScene = lazyScreen(
     ),
   'AccountsSearchScene',
 );
-export const ProfileScene = placeholder('profile', 'ProfileScene');
-export const ParametersScene = placeholder('parameters', 'ParametersScene');
-export const ParametersLanguageScene = placeholder('parametersLanguage', 'ParametersLanguageScene');
-export const LegalScene = placeholder('legal', 'LegalScene');
+export const ProfileScene = lazyScreen(
+  () => import('../../../features/account/profile/ProfileScene').then((module) => module.ProfileScene),
+  'ProfileScene',
+);
+export const ParametersScene = lazyScreen(
+  () => import('../../../features/account/profile/ParametersScene').then((module) => module.ParametersScene),
+  'ParametersScene',
+);
+export const ParametersLanguageScene = lazyScreen(
+  () =>
+    import('../../../features/account/profile/ParametersLanguageScene').then(
+      (module) => module.ParametersLanguageScene,
+    ),
+  'ParametersLanguageScene',
+);
+export const LegalScene = lazyScreen(
+  () => import('../../../features/account/profile/LegalScene').then((module) => module.LegalScene),
+  'LegalScene',
+);
 export const HomeScene = placeholder('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );
@@ -67,7 +86,13 @@ export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
-export const OrderTrackingNavigator = placeholder('orderTrackingSearchStack', 'OrderTrackingNavigator');
+export const OrderTrackingNavigator = lazyScreen(
+  () =>
+    import('../../../features/orders/screens/OrderTrackingNavigator').then(
+      (module) => module.OrderTrackingNavigator,
+    ),
+  'OrderTrackingNavigator',
+);
 export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
