@@ -13,6 +13,7 @@ import { Spinner } from '../../ui/overlays/Spinner';
 import { Toast } from '../../ui/overlays/Toast';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
+import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
@@ -89,6 +90,7 @@ function FrameBody() {
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
+        <WishlistSheets />
         {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         {app.showVersionAlert ? <VersionAlert /> : null}
         {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
