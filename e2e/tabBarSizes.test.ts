@@ -27,7 +27,7 @@ describe('the tab bar and the headers on a small window', () => {
     expect(await cart.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await page.getByTestId('placeholder-cartScene').waitFor({ state: 'visible' });
+    await page.getByTestId('cart-scene').waitFor({ state: 'visible' });
     expect((await box(page, 'header-v2-band')).height).toBe(homeHeader);
 
     await page.getByTestId('tabBar-more-btn').click();
