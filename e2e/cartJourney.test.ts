@@ -27,10 +27,12 @@ function dayNextMonth(): string {
 async function sheetUp(page: Page, sheet: string): Promise<void> {
   const panel = page.getByTestId(`${sheet}-panel`);
   const height = page.viewportSize()?.height ?? 0;
-  await expect.poll(async () => {
-    const box = await panel.boundingBox();
-    return box !== null && box.y + box.height <= height + 1;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return box !== null && box.y + box.height <= height + 1;
+    })
+    .toBe(true);
 }
 
 async function openCart(page: Page, lines: number): Promise<void> {
@@ -119,7 +121,9 @@ describe('a customer with the cart, against the sandbox', () => {
     await page.getByTestId('cart-discount-link').click();
     await page.getByTestId('cart-discount-input').fill('SANDBOX10');
     await page.getByTestId('cart-discount-apply').click();
-    await page.getByText(fr['CART.DISCOUNT.SNACKBAR.CODE_APPLIED.SUCCESS'].replace('|discountCode|', 'SANDBOX10')).waitFor();
+    await page
+      .getByText(fr['CART.DISCOUNT.SNACKBAR.CODE_APPLIED.SUCCESS'].replace('|discountCode|', 'SANDBOX10'))
+      .waitFor();
     await expect.poll(() => grandTotal(page)).toBeLessThan(undiscounted);
     expect(await page.getByTestId('cart-totals-discount-label').innerText()).toContain('Sandbox 10 % off');
     expect(await page.getByTestId('cart-discount-input').inputValue()).toBe('');
@@ -158,10 +162,14 @@ describe('a customer with the cart, against the sandbox', () => {
     await sheetUp(page, 'cart-share-sheet');
     await pages.screenshot('7-share');
     await page.getByTestId('cart-share-sheet-footer-second-button').click();
-    await page.getByText(fr['CART.SHARE_EMAIL.SUCCESS_MESSAGE'].replace('|email|', 'buyer@example.co')).waitFor();
+    await page
+      .getByText(fr['CART.SHARE_EMAIL.SUCCESS_MESSAGE'].replace('|email|', 'buyer@example.co'))
+      .waitFor();
 
     // The checkout: the cart is validated and the shop's checkout opens in the shop web view.
-    const validated = page.waitForResponse((reply) => reply.url().endsWith('/validate') && reply.status() === 200);
+    const validated = page.waitForResponse(
+      (reply) => reply.url().endsWith('/validate') && reply.status() === 200,
+    );
     await page.getByTestId('cart-checkout').click();
     const cartId = /\/carts\/([^/]+)\/validate$/.exec((await validated).url())?.[1];
     expect(cartId).toMatch(/^C\d+$/);

@@ -102,6 +102,13 @@ describe('the sections', () => {
     ];
     await renderCartScene(withCart(sections));
     const list = byId('cart-list');
+    // jsdom lays nothing out: the list is told it is tall and its content short, batch after batch,
+    // so that it goes on drawing lines.
+    fireLayout(list, { width: 390, height: 5000 });
+    for (let batch = 1; batch <= 4; batch += 1) {
+      fireLayout(list.firstElementChild as Element, { width: 390, height: batch });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
     const order = [...list.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid'))
       .filter((id) => ['cart-line', 'cart-quotation-header', 'cart-quotation-footer'].includes(id ?? ''));

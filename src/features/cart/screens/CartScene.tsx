@@ -200,6 +200,10 @@ export function CartScene() {
         renderSectionFooter={renderSectionFooter}
         ItemSeparatorComponent={LineGap}
         stickySectionHeadersEnabled={false}
+        // A line card is heavy: a few at a time, a few screens around the visible one.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         ListHeaderComponent={
           <CartListHeader
             sections={sections}
