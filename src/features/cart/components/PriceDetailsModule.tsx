@@ -22,6 +22,7 @@ import { QuotationContainer } from './QuotationContainer';
 import { TotalsLine } from './TotalsLine';
 
 const { PRIMARY, SECONDARY, GREY } = ColorsConstant;
+const keepFocus = () => undefined;
 
 export type PriceDetailsModuleProps = {
   cartHeader: CartHeader;
@@ -108,18 +109,20 @@ export function PriceDetailsModule({
         </View>
         {userCanUseDiscounts && isDiscountOpen ? (
           <View style={styles.discount}>
-            <ModularTextInput
-              textValue={code}
-              setTextValue={setCode}
-              placeholder={t('CART.DISCOUNT.INPUT.PLACEHOLDER')}
-              isFocused={isFocused}
-              setIsFocused={setIsFocused}
-              returnKeyType="done"
-              onSubmit={apply}
-              requiredErrorLabel={discountEntryResponse ?? undefined}
-              style={styles.codeField}
-              testID="cart-discount-input"
-            />
+            {/* The field keeps its own presses: the panel's, around it, would take the focus away. */}
+            <Pressable style={styles.codeField} onPress={keepFocus} accessible={false}>
+              <ModularTextInput
+                textValue={code}
+                setTextValue={setCode}
+                placeholder={t('CART.DISCOUNT.INPUT.PLACEHOLDER')}
+                isFocused={isFocused}
+                setIsFocused={setIsFocused}
+                returnKeyType="done"
+                onSubmit={apply}
+                requiredErrorLabel={discountEntryResponse ?? undefined}
+                testID="cart-discount-input"
+              />
+            </Pressable>
             <GenericButton
               content={t('CART.DISCOUNT.CONFIRM.BUTTON')}
               onPress={apply}

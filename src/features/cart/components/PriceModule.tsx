@@ -10,6 +10,7 @@ import {
 import { formatAmount } from '../../../app/formatting/formatAmount';
 import { getUserLanguage } from '../../../i18n/languageSelectors';
 import { t } from '../../../i18n/L10n';
+import { useBackHandler } from '../../../platform/backButton';
 import { GenericButton } from '../../../ui/buttons/GenericButton';
 import { FitText } from '../../../ui/layout/FitText';
 import { AlertBanner } from '../../../ui/overlays/AlertBanner';
@@ -49,6 +50,12 @@ export function PriceModule({ cartHeader, setTryToCheckout }: PriceModuleProps) 
   const discountEntryResponse = useKitSelector(getDiscountEntryResponse);
   const [isExpanded, setIsExpanded] = useState(false);
   const mayOrder = canCheckout(permissions);
+
+  // Open, the totals lie over the cart: the back button closes them first.
+  useBackHandler(() => {
+    setIsExpanded(false);
+    return true;
+  }, isExpanded);
   const header = cartHeader ?? {};
 
   const bar = (

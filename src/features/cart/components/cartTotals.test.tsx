@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../../i18n/L10n';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
+import { BackButtonContext } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/backButton/fake';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { setUserAccountSelected } from '../../account/accountManagerSlice';
 import { setUser, type User } from '../../account/userSlice';
@@ -89,6 +91,22 @@ describe('the totals bar', () => {
     expect(shown('cart-checkout')).toBe(warning === null);
     if (warning === null) expect(shown('cart-ordering-warning')).toBe(false);
     else expect(byId('cart-ordering-warning').textContent).toContain(t(warning));
+  });
+
+  it('closes its totals at the back button, before anything under it hears it', () => {
+    const backButton = new FakeBackButton();
+    renderWithStore(
+      <BackButtonContext.Provider value={backButton}>
+        <PriceModule cartHeader={header()} setTryToCheckout={vi.fn()} />
+      </BackButtonContext.Provider>,
+    );
+    press('cart-totals-arrow');
+    expect(shown('cart-totals-panel')).toBe(true);
+    act(() => {
+      backButton.press();
+    });
+    expect(shown('cart-totals-panel')).toBe(false);
+    expect(backButton.press()).toBe(false);
   });
 
   it('asks the screen for the checkout, and shows the grand total to a user who sees no prices', () => {
@@ -222,6 +240,16 @@ describe('a discount code', () => {
     expect(view.argsOf('editCartDiscountsThunk/pending')).toEqual([
       { cartId: 'C1', discountCode: 'SANDBOX10' },
     ]);
+  });
+
+  it('keeps the focus while the field is pressed, and loses it to a press elsewhere in the panel', () => {
+    open();
+    const field = byId('cart-discount-input');
+    act(() => field.focus());
+    act(() => fireEvent.click(field));
+    expect(document.activeElement).toBe(field);
+    press('cart-totals-subtotal');
+    expect(document.activeElement).not.toBe(field);
   });
 
   it('applied, empties the field', () => {
