@@ -5,7 +5,8 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox
 import { WebShopApi } from '../../api/WebShopApi';
 import { fakeDocumentServices } from '../../app/documents/fakeDocumentServices';
 import { toggleIsLoggedIn } from '../account/userSlice';
-import { replaceDownloadServices } from '../orders/reactions/reactToDocumentDownload';
+import { shareExternalDocument } from '../../app/documents/shareExternalDocument';
+import { replaceOrderTrackingServices } from '../orders/orderTrackingServices';
 import { productTestBed, type ProductTestBed } from '../product/testing/productTestBed';
 import { fetchUserCartIdThunk, getCartExportUrlThunk } from './cartSlice';
 
@@ -52,7 +53,10 @@ describe('the file of a cart export', () => {
 async function exportWithResource(resourceId: string) {
   bed = await productTestBed(sandbox, { route: 'cartScene' });
   const documents = fakeDocumentServices('android');
-  restoreServices = replaceDownloadServices(documents.services);
+  restoreServices = replaceOrderTrackingServices({
+    shareExternalDocument: (params) => shareExternalDocument(params, documents.services),
+    platformOS: 'android',
+  });
   bed.store.dispatch(toggleIsLoggedIn(true));
   const outcome = await bed.store.dispatch(fetchUserCartIdThunk({ callback: () => undefined }));
   const cartId = fetchUserCartIdThunk.fulfilled.match(outcome) ? (outcome.payload.cartId ?? '') : '';
