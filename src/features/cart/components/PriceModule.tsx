@@ -36,10 +36,12 @@ const GRAND_TOTAL_SHARE_OF_WIDTH = 1 / 2.75;
 export type PriceModuleProps = {
   cartHeader: CartHeader | null;
   setTryToCheckout: (tryToCheckout: boolean) => void;
+  /** The screen under the bar is the one shown; a screen left behind hears no back press. */
+  isScreenFocused?: boolean;
 };
 
 /** The cart's grand total with the way to the checkout; its arrow opens every total over the screen. */
-export function PriceModule({ cartHeader, setTryToCheckout }: PriceModuleProps) {
+export function PriceModule({ cartHeader, setTryToCheckout, isScreenFocused = true }: PriceModuleProps) {
   const { width } = useWindowDimensions();
   const language = useKitSelector(getUserLanguage);
   const currency = useKitSelector(getPriceUserCurrency);
@@ -55,7 +57,7 @@ export function PriceModule({ cartHeader, setTryToCheckout }: PriceModuleProps) 
   useBackHandler(() => {
     setIsExpanded(false);
     return true;
-  }, isExpanded);
+  }, isExpanded && isScreenFocused);
   const header = cartHeader ?? {};
 
   const bar = (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StatePatch } from '../../../app/frame/devStateSeed';
-import { getCurrentRoute } from '../../../app/navigation/RootNavigation';
+import { getCurrentRoute, navigate } from '../../../app/navigation/RootNavigation';
 import { t } from '../../../i18n/L10n';
 import type { CartAnnotation, CartEntry, CartHeader, CartSection } from '../records/cartRecords';
 import { fireLayout } from '../../../ui/testing/fireLayout';
@@ -278,6 +278,15 @@ describe('the back button', () => {
     });
     expect(getCurrentRoute()?.name).toBe('scanTypeStack');
     expect(bed.backButton.exits).toBe(0);
+  });
+
+  it('is not the cart’s once another tab is shown over it', async () => {
+    const bed = await renderCartScene(withCart([]), { fromScan: true });
+    act(() => navigate('quickOrderStack'));
+    act(() => {
+      bed.backButton.press();
+    });
+    expect(getCurrentRoute()?.name).not.toBe('scanTypeStack');
   });
 
   it('on a cart opened from the tab bar goes back where the user came from, even after the scanner', async () => {

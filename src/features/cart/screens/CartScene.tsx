@@ -90,6 +90,7 @@ export function CartScene() {
     if (cartId !== null && cartId !== '') void dispatch(fetchCartThunk({ cartId }));
   }, [dispatch, cartId]);
 
+  // Only while shown: a tab left behind stays mounted, and must not answer for the one in front.
   useBackHandler(() => {
     if (fromScan) {
       RootNavigation.replace(RoutesConstant.TAB_NAVIGATOR.ID, { scene: RoutesConstant.APP_NAVIGATOR.ID });
@@ -98,7 +99,7 @@ export function CartScene() {
       RootNavigation.goBack();
     }
     return true;
-  });
+  }, isFocused);
 
   // A checkout waits for every required annotation; a refused one shows where the first is.
   useEffect(() => {
@@ -228,7 +229,9 @@ export function CartScene() {
         testID="cart-list"
       />
       <CartSceneSheets cartId={cartId} quotationId={quotationId} cantOrderMandatory={cantOrderMandatory} />
-      {sections.length > 0 ? <PriceModule cartHeader={header} setTryToCheckout={setTryToCheckout} /> : null}
+      {sections.length > 0 ? (
+        <PriceModule cartHeader={header} setTryToCheckout={setTryToCheckout} isScreenFocused={isFocused} />
+      ) : null}
     </View>
   );
 }
