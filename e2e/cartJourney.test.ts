@@ -173,7 +173,15 @@ describe('a customer with the cart, against the sandbox', () => {
     await page.getByTestId('cart-checkout').click();
     const cartId = /\/carts\/([^/]+)\/validate$/.exec((await validated).url())?.[1];
     expect(cartId).toMatch(/^C\d+$/);
-    await page.getByTestId('placeholder-shopWebview').waitFor();
+    const shop = page.frameLocator('[data-testid="shop-webview-page"]');
+    await shop.getByText(`Delivery and payment for cart ${cartId}.`).waitFor();
+    const checkoutPage = page.frames().find((frame) => frame.url().includes('/checkout/'));
+    expect(new URL(checkoutPage?.url() ?? '').pathname).toBe(`/fr/fr/checkout/${cartId}`);
+    await shop.getByRole('link', { name: 'Place the order' }).waitFor();
     await pages.screenshot('8-checkout');
+
+    // Back from the checkout page is back to the cart.
+    await page.getByTestId('header-bar-back').click();
+    await page.getByTestId('cart-scene').waitFor();
   });
 });
