@@ -74,7 +74,10 @@ export const LegalScene = lazyScreen(
 export const HomeScene = placeholder('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );
-export const CartScene = placeholder('cartScene', 'CartScene', () => t('CART.TITLE'));
+export const CartScene = lazyScreen(
+  () => import('../../../features/cart/screens/CartScene').then((module) => module.CartScene),
+  'CartScene',
+);
 export const BranchNetworkScene = lazyScreen(
   () =>
     import('../../../features/branches/screens/BranchNetworkScene').then(
