@@ -1,0 +1,34 @@
+import { ModularList } from '../../../../ui/lists/ModularList';
+import { t } from '../../../../i18n/L10n';
+import { ProductPicturesConstant } from '../../../product/components/ProductPicturesConstant';
+import { linePictureOf } from '../../orderDetailRules';
+import type { OrderEntry } from '../../orderTrackingRecords';
+
+/** The line's own picture, else the placeholder the product cards show. */
+export function linePictureSource(entry: OrderEntry) {
+  const address = linePictureOf(entry);
+  return address === undefined ? ProductPicturesConstant.missingPicture : { uri: address };
+}
+
+type OrderChangeRowProps = {
+  product: OrderEntry;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A line the approver changed: the quantity now ordered beside the one first asked for. */
+export function OrderChangeRow({ product, onPress, testID }: OrderChangeRowProps) {
+  const description =
+    `${t('ORDERS.NEW_QUANTITY')}${product.orderedQuantity ?? ''} | ` +
+    `${t('ORDERS.INITIAL_QUANTITY')} ${product.approvalDetail?.initialQuantity ?? ''}`;
+  return (
+    <ModularList
+      title={product.brand?.productName ?? ''}
+      description={description}
+      imageSrc={linePictureSource(product)}
+      isSelectable
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
