@@ -3,13 +3,16 @@ import accountSvg from '../../../assets/Images/pictos/account.svg';
 import arrowLeftSvg from '../../../assets/Images/pictos/arrowLeft.svg';
 import bellSvg from '../../../assets/Images/pictos/bell.svg';
 import branchSvg from '../../../assets/Images/pictos/branch.svg';
+import calendarSvg from '../../../assets/Images/pictos/calendar.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
 import chevronDownSvg from '../../../assets/Images/pictos/chevronDown.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
 import clockSvg from '../../../assets/Images/pictos/clock.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
+import commentSvg from '../../../assets/Images/pictos/comment.svg';
 import documentSvg from '../../../assets/Images/pictos/document.svg';
+import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
@@ -20,9 +23,11 @@ import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
 import invoiceSvg from '../../../assets/Images/pictos/invoice.svg';
+import languageSvg from '../../../assets/Images/pictos/language.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
+import mailSvg from '../../../assets/Images/pictos/mail.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
 import moreSvg from '../../../assets/Images/pictos/more.svg';
@@ -35,6 +40,7 @@ import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
 import reorderSvg from '../../../assets/Images/pictos/reorder.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
+import splitSvg from '../../../assets/Images/pictos/split.svg';
 import successSvg from '../../../assets/Images/pictos/success.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import truckSvg from '../../../assets/Images/pictos/truck.svg';
@@ -47,13 +53,16 @@ export const PictogramsConstant = {
   arrowLeft: { uri: arrowLeftSvg },
   bell: { uri: bellSvg },
   branch: { uri: branchSvg },
+  calendar: { uri: calendarSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
   chevronDown: { uri: chevronDownSvg },
   chevronRight: { uri: chevronRightSvg },
   clock: { uri: clockSvg },
   close: { uri: closeSvg },
+  comment: { uri: commentSvg },
   document: { uri: documentSvg },
+  download: { uri: downloadSvg },
   error: { uri: errorSvg },
   export: { uri: exportSvg },
   externalLink: { uri: externalLinkSvg },
@@ -64,9 +73,11 @@ export const PictogramsConstant = {
   home: { uri: homeSvg },
   info: { uri: infoSvg },
   invoice: { uri: invoiceSvg },
+  language: { uri: languageSvg },
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
   loader: { uri: loaderSvg },
+  mail: { uri: mailSvg },
   microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },
   more: { uri: moreSvg },
@@ -79,6 +90,7 @@ export const PictogramsConstant = {
   reorder: { uri: reorderSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
+  split: { uri: splitSvg },
   success: { uri: successSvg },
   trash: { uri: trashSvg },
   truck: { uri: truckSvg },
