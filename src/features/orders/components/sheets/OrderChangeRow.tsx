@@ -1,14 +1,7 @@
-import { ModularList } from '../../../../ui/lists/ModularList';
 import { t } from '../../../../i18n/L10n';
-import { ProductPicturesConstant } from '../../../product/components/ProductPicturesConstant';
-import { linePictureOf } from '../../orderDetailRules';
+import { ModularList } from '../../../../ui/lists/ModularList';
 import type { OrderEntry } from '../../orderTrackingRecords';
-
-/** The line's own picture, else the placeholder the product cards show. */
-export function linePictureSource(entry: OrderEntry) {
-  const address = linePictureOf(entry);
-  return address === undefined ? ProductPicturesConstant.missingPicture : { uri: address };
-}
+import { linePictureSource } from './linePictureSource';
 
 type OrderChangeRowProps = {
   product: OrderEntry;

@@ -1,10 +1,10 @@
+import { StyleSheet } from 'react-native';
 import { ModularList } from '../../../../ui/lists/ModularList';
 import { TovanText } from '../../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../../ui/tokens/ColorsConstant';
-import { StyleSheet } from 'react-native';
 import { orderLineTexts } from '../../orderDetailRules';
 import type { OrderEntry } from '../../orderTrackingRecords';
-import { linePictureSource } from './OrderChangeRow';
+import { linePictureSource } from './linePictureSource';
 
 type OrderLineRowProps = {
   product: OrderEntry;
