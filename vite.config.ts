@@ -70,7 +70,12 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   // A bare app of this stack is already about 700 kB; warn only well above that.
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    // The pictograms are files of their own, fetched when first drawn: inlined, all of them would
+    // be read with the first chunk, which draws only a few.
+    assetsInlineLimit: (file: string) => (file.includes('/assets/Images/pictos/') ? false : undefined),
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

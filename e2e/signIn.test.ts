@@ -40,6 +40,29 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     await pages.screenshot('signed-in-more');
   });
 
+  it('opens a kept session on the tabs at the next launch, with no sign-in screen drawn first', async () => {
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH, {}, { seedOnce: true });
+    await fillSignIn(page, 'customer.fr@sandbox.test');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('secure:COOKIE') !== null);
+
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenScreens: string[] }).seenScreens = seen;
+      new MutationObserver(() => {
+        for (const id of ['login-scene', 'tab-bar']) {
+          if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { seenScreens: string[] }).seenScreens)).toEqual([
+      'tab-bar',
+    ]);
+  });
+
   it("keeps a disabled user's refusal on screen and what was typed, from a device's first launch", async () => {
     const french = JSON.parse(readFileSync('src/i18n/tables/fr.json', 'utf8')) as Record<string, string>;
     const page = await pages.open(inject('appUrl'), {

@@ -9,7 +9,7 @@ import { AppContent } from './AppContent';
 import { exposeDevStateSeed } from './frame/devStateSeed';
 import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
-import { launchReady } from './launchReady';
+import { frameReady, launchReady } from './launchReady';
 import { persistor, store } from './store';
 
 if (__DEV__) exposeDevStateSeed({ store, persistor });
@@ -19,21 +19,26 @@ export function App() {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
     let mounted = true;
+    let stopNetworkMonitoring = () => undefined as void;
     // The web storage answers reads in no fixed order, so the launch waits for the restore:
     // a restore landing after the launch reactions would put older values back. It waits for the
-    // launch language's texts too, which its declaration hands to the translator.
+    // launch language's texts too, which its declaration hands to the translator, and for the
+    // reactions, which the network reports go through as well.
     void launchReady.then(() => {
       if (!mounted) return;
       store.dispatch(appLaunch());
-      setTimeout(preloadFrameParts, 0);
+      stopNetworkMonitoring = startNetworkMonitoring({
+        monitor: networkMonitor,
+        dispatch: store.dispatch,
+        probeUrl: EnvHostsConstant.REACHABILITY_URL,
+      });
+    });
+    // Not before the first screen is up: until then they would only hold its drawing back.
+    void frameReady.then(() => {
+      if (mounted) setTimeout(preloadFrameParts, 0);
     });
 
     LogBox.ignoreAllLogs();
-    const stopNetworkMonitoring = startNetworkMonitoring({
-      monitor: networkMonitor,
-      dispatch: store.dispatch,
-      probeUrl: EnvHostsConstant.REACHABILITY_URL,
-    });
 
     void setupCalendarLocales();
 

@@ -3,7 +3,7 @@ import { pageLanguage } from '../platform/pageLanguage';
 import { AppFrame } from './frame/AppFrame';
 import { FormattingProvider } from './frame/FormattingProvider';
 import { LaunchGate } from './frame/LaunchGate';
-import { launchReady } from './launchReady';
+import { frameReady } from './launchReady';
 import { useAppSelector } from './store';
 
 /**
@@ -15,7 +15,7 @@ export function AppContent() {
   useEffect(() => pageLanguage.set(language.userLanguage), [language.userLanguage]);
   return (
     <FormattingProvider locale={language.userLanguage}>
-      <LaunchGate ready={launchReady}>
+      <LaunchGate ready={frameReady}>
         <AppFrame />
       </LaunchGate>
     </FormattingProvider>

@@ -1,6 +1,6 @@
-import axios, { isAxiosError } from 'axios';
 import { timedOutMessage } from '../api/http/exchange';
 import { getHttpSetup } from '../api/http/httpSetup';
+import { loadHttpLibrary } from '../api/http/httpLibrary';
 import { climbsOutOfRoute } from '../api/http/pathOf';
 import { hasChanges, toPhraseLocales, toTranslationTable } from './phraseReplies';
 import type { LocaleIdRecord, TranslationTable } from './translationTypes';
@@ -58,6 +58,7 @@ export function createPhraseApi(
       throw new PhraseRefusedPathError();
     }
     const limit = timeoutMs();
+    const { default: axios, isAxiosError } = await loadHttpLibrary();
     // A client per request, carrying the bearer token and nothing else of the app's.
     const client = axios.create({
       baseURL: `${baseOf()}/projects/${encodeURIComponent(settings.phrase_project_id)}`,

@@ -1,8 +1,9 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosStatic } from 'axios';
 import type { HttpTransport, ReplyHeaders } from '../../platform/httpTransport';
 import { joinUrl } from '../env/joinUrl';
 import type { ApiReply, ApiReplyHeaders, ApiRequestRecord, HttpOutcome } from './ApiReply';
 import { maskRequest } from './maskSecrets';
+import { loadHttpLibrary } from './httpLibrary';
 import type { PreparedRequest, ReplyType } from './PreparedRequest';
 
 // Headers the HTTP library adds of its own accord; a client sends only the headers it names.
@@ -69,18 +70,15 @@ function decodeBody(data: unknown, replyType: ReplyType): unknown {
   }
 }
 
-export function isCancellation(error: unknown): boolean {
-  return axios.isCancel(error);
-}
 
 /** The text naming a request that ran out of time; it came back with no reply, as a dropped one does. */
 export function timedOutMessage(timeoutMs: number): string {
   return `Timed out after ${timeoutMs} ms`;
 }
 
-function failureMessage(error: unknown, timeoutMs: number): string {
-  if (isCancellation(error)) return 'Request cancelled';
-  if (error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT) {
+function failureMessage(axios: AxiosStatic, error: unknown, timeoutMs: number): string {
+  if (axios.isCancel(error)) return 'Request cancelled';
+  if (error instanceof axios.AxiosError && error.code === axios.AxiosError.ETIMEDOUT) {
     return timedOutMessage(timeoutMs);
   }
   return error instanceof Error && error.message !== '' ? error.message : 'Network Error';
@@ -97,6 +95,12 @@ export async function exchange(
 ): Promise<HttpOutcome> {
   const url = fullUrlOf(request);
   const config = requestRecordOf(request);
+  let axios: AxiosStatic;
+  try {
+    axios = (await loadHttpLibrary()).default;
+  } catch {
+    return { ok: false, error: { message: 'Network Error', config } };
+  }
   try {
     const response = await axios.create().request<unknown>({
       url,
@@ -127,6 +131,6 @@ export async function exchange(
       error: { message: `Request failed with status code ${reply.status}`, config, response: reply },
     };
   } catch (error) {
-    return { ok: false, error: { message: failureMessage(error, timeoutMs), config } };
+    return { ok: false, error: { message: failureMessage(axios, error, timeoutMs), config } };
   }
 }

@@ -39,15 +39,16 @@ describe('the head start of a launch', () => {
       [LoginScene],
     ],
     ['an unreadable stored slice', { ...LATER, 'persist:lang': 'not json{' }, 'it-IT', 'IT', [LoginScene]],
-    ['a kept sign-in', { ...LATER, USERNAME: 'c@x' }, 'de-AT', 'FR', [LoginScene, MainNavigator, HomeScene]],
+    ['a kept sign-in', { ...LATER, USERNAME: 'c@x' }, 'de-AT', 'FR', [MainNavigator, HomeScene]],
     [
       'a kept account manager',
       { ...LATER, USERNAME: 'm@x', IS_ACCOUNT_MANAGER: 'true' },
       'de-AT',
       'FR',
-      [LoginScene, MainNavigator, AccountsSearchScene],
+      [MainNavigator, AccountsSearchScene],
     ],
   ])('guesses the texts and the screens of %s', (_case, stored, locale, language, screens) => {
-    expect(guessLaunch(new FakeStorage(stored), locale)).toEqual({ language, screens });
+    const keptSession = screens.includes(MainNavigator);
+    expect(guessLaunch(new FakeStorage(stored), locale)).toEqual({ language, screens, keptSession });
   });
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadHttpLibrary } from '../../api/http/httpLibrary';
 import { deviceLanguageOf, loadTextsOf } from '../../i18n/DefaultLocales';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { storage as deviceStorage } from '../../platform/storage';
@@ -32,15 +33,12 @@ export function guessLaunch(storage: KeyValueStorage, deviceLocale: string | nul
     peek(StorageKeys.IS_FIRST_LAUNCH) === null || storedField(storage, 'app', 'isFirstLaunch') === true;
   const kept = storedField(storage, 'lang', 'userLanguage');
   const language = !firstLaunch && typeof kept === 'string' ? kept : deviceLanguageOf(deviceLocale);
-  const screens: ComponentType<never>[] = [firstLaunch ? OnboardingScene : LoginScene];
-  // A kept session is signed in again during the launch, and the signed-in tree follows.
-  if (!firstLaunch && peek(StorageKeys.USERNAME)) {
-    screens.push(
-      MainNavigator,
-      peek(StorageKeys.IS_ACCOUNT_MANAGER) === 'true' ? AccountsSearchScene : HomeScene,
-    );
-  }
-  return { language, screens };
+  // A kept session is signed in again behind the launch screen: the signed-in tree is drawn first.
+  const keptSession = !firstLaunch && peek(StorageKeys.USERNAME) !== null;
+  const screens: ComponentType<never>[] = keptSession
+    ? [MainNavigator, peek(StorageKeys.IS_ACCOUNT_MANAGER) === 'true' ? AccountsSearchScene : HomeScene]
+    : [firstLaunch ? OnboardingScene : LoginScene];
+  return { language, screens, keptSession };
 }
 
 /**
@@ -49,11 +47,14 @@ export function guessLaunch(storage: KeyValueStorage, deviceLocale: string | nul
  * runs. Only a guess from what the device storage holds: the launch waits for what the restored
  * state asks for, and reuses whatever arrived from here.
  */
-export function takeLaunchHeadStart(storage: KeyValueStorage, deviceLocale: string | null): void {
-  const { language, screens } = guessLaunch(storage, deviceLocale);
+export function takeLaunchHeadStart(storage: KeyValueStorage, deviceLocale: string | null) {
+  const guess = guessLaunch(storage, deviceLocale);
   const ignore = () => undefined;
-  loadTextsOf(language).catch(ignore);
-  for (const screen of screens) preloadScreen(screen).catch(ignore);
+  loadTextsOf(guess.language).catch(ignore);
+  // The launch's first request follows at once.
+  loadHttpLibrary().catch(ignore);
+  for (const screen of guess.screens) preloadScreen(screen).catch(ignore);
+  return guess;
 }
 
-takeLaunchHeadStart(deviceStorage, deviceInfo.getLocale());
+export const launchGuess = takeLaunchHeadStart(deviceStorage, deviceInfo.getLocale());

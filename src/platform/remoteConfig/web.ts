@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { RemoteConfigService } from './types';
 
 // The service speaks only text; a document written by hand may still hold plain numbers or
@@ -32,6 +31,8 @@ export function createWebRemoteConfig(documentUrl: string, timeoutMs: number): R
   return {
     async fetchAndActivate() {
       // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
+      // The library comes in a chunk of its own, shared with the app's clients.
+      const { default: axios } = await import('axios');
       const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
       const fetched = toConfigDocument(reply.data);
       const changed = !sameValues(fetched, active);

@@ -1,6 +1,15 @@
 import type { SplashScreen } from './types';
 
-// A web page has no launch screen to take away: the frame simply draws once the stored slices are back.
+let takeAway: () => void = () => undefined;
+const hidden = new Promise<void>((resolve) => {
+  takeAway = resolve;
+});
+
+// A web page has no launch screen of its own: the app's frame stands back until it is hidden, as
+// the platform's launch screen would cover it.
 export const webSplashScreen: SplashScreen = {
-  hide() {},
+  hide() {
+    takeAway();
+  },
+  hidden: () => hidden,
 };
