@@ -5,7 +5,7 @@ import { persistor, reactionsReady, store } from './store';
 
 // Begun as soon as the app is loaded, alongside the restore of the stored slices.
 export const launchReady = prepareLaunch(store, persistor, {
-  keptSession: launchGuess.keptSession,
+  firstScreens: launchGuess.firstScreens,
   reactionsReady,
 });
 

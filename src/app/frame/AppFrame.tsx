@@ -34,6 +34,8 @@ function FrameBody() {
   const dispatch = useAppDispatch();
   // The whole slice, so that the frame follows every change of route and of the overlays.
   const app = useAppSelector((state) => state.appReducer);
+  // Only a signed-in user's screens open the list sheets; until then their chunk is not needed.
+  const signedIn = useAppSelector((state) => state.userReducer.isLoggedIn);
   const insets = useSafeAreaInsets();
   const look = frameLookForRoute(app.currentRoute);
   const backButton = useContext(BackButtonContext);
@@ -91,9 +93,11 @@ function FrameBody() {
           <RootNavigator />
         </NavigationContainer>
         {/* Each part in a chunk of its own has a boundary of its own: one still on its way hides no other. */}
-        <Suspense fallback={null}>
-          <WishlistSheets />
-        </Suspense>
+        {signedIn ? (
+          <Suspense fallback={null}>
+            <WishlistSheets />
+          </Suspense>
+        ) : null}
         <Suspense fallback={null}>
           {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         </Suspense>

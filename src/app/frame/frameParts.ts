@@ -29,8 +29,10 @@ export const WishlistSheets = lazyScreen(
   'WishlistSheets',
 );
 
-/** Asks for them once the first screen is up, so that the first feedback is drawn at once. */
+/**
+ * Asks for them once the first screen is up, so that the first feedback is drawn at once. The
+ * list sheets come with the signed-in tree.
+ */
 export function preloadFrameParts(): void {
-  for (const part of [LegacyHeaderBar, WishlistSheets, Spinner, SnackBar, Toast])
-    part.preload().catch(() => undefined);
+  for (const part of [LegacyHeaderBar, Spinner, SnackBar, Toast]) part.preload().catch(() => undefined);
 }

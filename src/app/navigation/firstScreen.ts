@@ -7,16 +7,14 @@ import { MainNavigator } from './lazy/MainNavigatorScreen';
 import { RoutesConstant } from './RoutesConstant';
 
 /** The navigator and screen the navigator tree draws first from this state. */
-function firstScreensOf(state: RootState, keptSession: boolean) {
+function firstScreensOf(state: RootState) {
   const choice = rootNavigatorChoice({
     isLoggedIn: state.userReducer.isLoggedIn,
     userProfileIsSet: state.userReducer.userProfileIsSet,
     isFirstLaunch: state.appReducer.isFirstLaunch,
   });
   if (choice === 'ignition') return [OnboardingScene];
-  // A kept session is signed in again before anything is drawn; the sign-in screen comes, with its
-  // loading state, only if that fails.
-  if (choice === 'auth') return keptSession ? [] : [LoginScene];
+  if (choice === 'auth') return [LoginScene];
   const home = homeStackInitialRoute({
     isAccountManager: state.accountManagerReducer.isAccountManager,
     userAccountSelected: state.accountManagerReducer.userAccountSelected,
@@ -25,6 +23,6 @@ function firstScreensOf(state: RootState, keptSession: boolean) {
 }
 
 /** Loads the chunk of the screen a launch draws first, so that it is drawn with no loading frame. */
-export function preloadFirstScreen(state: RootState, keptSession = false): Promise<unknown> {
-  return Promise.all(firstScreensOf(state, keptSession).map(preloadScreen));
+export function preloadFirstScreen(state: RootState): Promise<unknown> {
+  return Promise.all(firstScreensOf(state).map(preloadScreen));
 }

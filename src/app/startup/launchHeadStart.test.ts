@@ -49,6 +49,12 @@ describe('the head start of a launch', () => {
     ],
   ])('guesses the texts and the screens of %s', (_case, stored, locale, language, screens) => {
     const keptSession = screens.includes(MainNavigator);
-    expect(guessLaunch(new FakeStorage(stored), locale)).toEqual({ language, screens, keptSession });
+    const firstScreens = keptSession ? [] : screens;
+    expect(guessLaunch(new FakeStorage(stored), locale)).toEqual({
+      language,
+      screens,
+      firstScreens,
+      keptSession,
+    });
   });
 });

@@ -33,12 +33,16 @@ export function guessLaunch(storage: KeyValueStorage, deviceLocale: string | nul
     peek(StorageKeys.IS_FIRST_LAUNCH) === null || storedField(storage, 'app', 'isFirstLaunch') === true;
   const kept = storedField(storage, 'lang', 'userLanguage');
   const language = !firstLaunch && typeof kept === 'string' ? kept : deviceLanguageOf(deviceLocale);
-  // A kept session is signed in again behind the launch screen: the signed-in tree is drawn first.
+  // A kept session is signed in again behind the launch screen: the signed-in tree is drawn first,
+  // once the user record is in, and nothing is drawn before it.
   const keptSession = !firstLaunch && peek(StorageKeys.USERNAME) !== null;
-  const screens: ComponentType<never>[] = keptSession
-    ? [MainNavigator, peek(StorageKeys.IS_ACCOUNT_MANAGER) === 'true' ? AccountsSearchScene : HomeScene]
+  const firstScreens: ComponentType<never>[] = keptSession
+    ? []
     : [firstLaunch ? OnboardingScene : LoginScene];
-  return { language, screens, keptSession };
+  const screens = keptSession
+    ? [MainNavigator, peek(StorageKeys.IS_ACCOUNT_MANAGER) === 'true' ? AccountsSearchScene : HomeScene]
+    : firstScreens;
+  return { language, screens, firstScreens, keptSession };
 }
 
 /**
@@ -51,8 +55,9 @@ export function takeLaunchHeadStart(storage: KeyValueStorage, deviceLocale: stri
   const guess = guessLaunch(storage, deviceLocale);
   const ignore = () => undefined;
   loadTextsOf(guess.language).catch(ignore);
-  // The launch's first request follows at once.
-  loadHttpLibrary().catch(ignore);
+  // A kept session's first screen waits for a request; any other first screen is drawn before
+  // the first request needs the library.
+  if (guess.keptSession) loadHttpLibrary().catch(ignore);
   for (const screen of guess.screens) preloadScreen(screen).catch(ignore);
   return guess;
 }

@@ -1,22 +1,33 @@
+import type { ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import { deviceLanguageOf, loadTextsOf } from '../../i18n/DefaultLocales';
 import { isLanguageCode } from '../../i18n/reactions/isLanguageCode';
 import { readDeviceLocale } from '../../i18n/reactions/reactToLaunchLanguage';
 import { preloadFirstScreen } from '../navigation/firstScreen';
+import { preloadScreen } from '../navigation/lazy/lazyScreen';
 import type { RootState } from '../store/AppReducers';
 import { whenRestored } from '../store/storeAssembly';
+
+export interface LaunchPreparation {
+  /**
+   * The screens the launch draws first, when the device storage tells them at once: before the
+   * launch reactions have read it, the restored state cannot tell a first launch.
+   */
+  firstScreens?: readonly ComponentType<never>[];
+  reactionsReady?: Promise<void>;
+}
 
 /**
  * What the first drawing and the launch wait for: the stored slices, the reaction chain, the
  * built-in texts of the languages this launch may declare (the device's, which every launch
- * before the first sign-in speaks, and the kept one) and the chunk of the first screen. The device language's table is
- * asked for at once, while the slices are restored. A chunk that fails to arrive holds nothing
- * up: the declaration asks for it again.
+ * before the first sign-in speaks, and the kept one) and the chunk of the first screen. The
+ * device language's table is asked for at once, while the slices are restored. A chunk that
+ * fails to arrive holds nothing up: the declaration asks for it again.
  */
 export function prepareLaunch(
   store: { getState: () => RootState },
   persistor: Persistor,
-  { keptSession = false, reactionsReady }: { keptSession?: boolean; reactionsReady?: Promise<void> } = {},
+  { firstScreens, reactionsReady }: LaunchPreparation = {},
 ): Promise<void> {
   const deviceTexts = loadTextsOf(deviceLanguageOf(readDeviceLocale()));
   return whenRestored(persistor).then(async () => {
@@ -26,7 +37,7 @@ export function prepareLaunch(
       reactionsReady,
       deviceTexts,
       isLanguageCode(kept) ? loadTextsOf(kept) : undefined,
-      preloadFirstScreen(state, keptSession),
+      firstScreens ? Promise.all(firstScreens.map(preloadScreen)) : preloadFirstScreen(state),
     ]);
   });
 }
