@@ -18,6 +18,7 @@ export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
 export const CartScene = placeholderScreen('cartScene', 'CartScene', () => t('CART.TITLE'));
 export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const ScanScene = placeholderScreen('scan', 'ScanScene');
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
@@ -25,4 +26,4 @@ export { OrderTrackingNavigator } from '../../../features/orders/screens/OrderTr
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
-export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
+export { ShowcasesNavigator } from '../../../showcase/ShowcasesNavigator';
