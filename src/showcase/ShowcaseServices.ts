@@ -3,7 +3,10 @@ import { sessionRecorder, type SessionRecorder } from '../platform/sessionRecord
 
 /** What the showcase screens use beyond the store; tests give fakes and a seeded random source. */
 export interface ShowcaseServices {
-  sessionRecorder: Pick<SessionRecorder, 'pendingSessionCount' | 'uploadPendingSessions' | 'urlForCurrentSession'>;
+  sessionRecorder: Pick<
+    SessionRecorder,
+    'pendingSessionCount' | 'uploadPendingSessions' | 'urlForCurrentSession'
+  >;
   /** The developer's console. */
   log: (...parts: unknown[]) => void;
   /** A uniform number in [0, 1). */

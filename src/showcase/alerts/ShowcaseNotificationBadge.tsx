@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NotificationBadge } from '../../ui/controls/NotificationBadge';
 import { TovanText } from '../../ui/text/TovanText';
@@ -11,21 +11,12 @@ export const BADGE_PULSE_MS = 10_000;
 /** The notification badge and a band that starts its pulse. */
 export function ShowcaseNotificationBadge() {
   const [launchAnimation, setLaunchAnimation] = useState(false);
-  // A timer that fires after the screen has gone changes nothing; it is not cancelled.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
-  // Each press starts a timer of its own and none restarts another: the earliest one ends the pulse.
+  // Each press starts a timer of its own and none restarts another: the earliest one ends the
+  // pulse. One that fires after the screen has gone changes nothing, so none is cancelled.
   const launch = () => {
     setLaunchAnimation(true);
-    setTimeout(() => {
-      if (isShown.current) setLaunchAnimation(false);
-    }, BADGE_PULSE_MS);
+    setTimeout(() => setLaunchAnimation(false), BADGE_PULSE_MS);
   };
 
   return (

@@ -2,7 +2,11 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GenericButton } from '../../ui/buttons/GenericButton';
 import { TooltipWrapper } from '../../ui/overlays/TooltipWrapper';
-import { buttonVariantTypes, TooltipArrowDirections, type TooltipArrowDirection } from '../../ui/tokens/kitEnums';
+import {
+  buttonVariantTypes,
+  TooltipArrowDirections,
+  type TooltipArrowDirection,
+} from '../../ui/tokens/kitEnums';
 import { ShowcaseServicesContext } from '../ShowcaseServices';
 
 const DIRECTIONS = Object.keys(TooltipArrowDirections) as (keyof typeof TooltipArrowDirections)[];

@@ -78,7 +78,13 @@ const SNACKBAR_CASES: readonly SnackBarCase[] = [
 ];
 
 /** A case's payload: a flag left at its default (on) is left out, as is an absent action. */
-function snackBarRequestOf({ snackBarType, snackBarContent, action, bar, icon }: SnackBarCase): SnackBarRequest {
+function snackBarRequestOf({
+  snackBarType,
+  snackBarContent,
+  action,
+  bar,
+  icon,
+}: SnackBarCase): SnackBarRequest {
   return {
     snackBarType,
     snackBarContent,

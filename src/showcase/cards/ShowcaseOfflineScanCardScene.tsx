@@ -9,7 +9,12 @@ const { CLOSABLE, WITH_PARAMETERS, SELECTABLE, ERROR } = offlineCardActionsEnum;
 
 const CARDS: readonly { cardType: OfflineCardAction; ean: string; context: ScanContext; name: string }[] = [
   { cardType: CLOSABLE, ean: 'GB-11-C04', context: scanContext.SCAN, name: 'closable' },
-  { cardType: WITH_PARAMETERS, ean: 'GB-11-C05', context: scanContext.PENDING_SCANS, name: 'with-parameters' },
+  {
+    cardType: WITH_PARAMETERS,
+    ean: 'GB-11-C05',
+    context: scanContext.PENDING_SCANS,
+    name: 'with-parameters',
+  },
   { cardType: SELECTABLE, ean: 'GB-11-C06', context: scanContext.PENDING_SCANS, name: 'selectable' },
   { cardType: ERROR, ean: 'GB-11-C07', context: scanContext.PENDING_SCANS, name: 'error' },
 ];

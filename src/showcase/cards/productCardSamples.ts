@@ -21,7 +21,13 @@ const LEFT_OUT: Readonly<Record<string, readonly string[]>> = {
   [WISHLIST_DETAIL]: ['no variant'],
   [FREQUENTLY_BOUGHT_PRODUCT]: ['no variant'],
   [SCANNER]: ['no variant', 'marketing picto', 'decreasing prices', 'picto + barred + decreasing'],
-  [VARIANT_SCENE]: ['no image', 'no variant', 'marketing picto', 'decreasing prices', 'picto + barred + decreasing'],
+  [VARIANT_SCENE]: [
+    'no image',
+    'no variant',
+    'marketing picto',
+    'decreasing prices',
+    'picto + barred + decreasing',
+  ],
 };
 
 /** The samples drawn for a context, in the samples' order; a context the home does not offer has none. */

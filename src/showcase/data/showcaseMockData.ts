@@ -136,7 +136,12 @@ function crossOut(price: number): PriceVolume {
 
 const EACH: PriceUnit = { code: 'C62', nameSingular: 'Each', namePlural: 'Each' };
 
-const mandatory = (name: string, type: 'STRING' | 'NUMERIC', value: string, unit?: string): ProductAttribute => ({
+const mandatory = (
+  name: string,
+  type: 'STRING' | 'NUMERIC',
+  value: string,
+  unit?: string,
+): ProductAttribute => ({
   name,
   classification: 'MANDATORY',
   type,
@@ -273,7 +278,10 @@ const PROMOTION_PICTOS = [
 ];
 const DECREASING = [tier(13.13, 1), tier(11.9, 30, 59), tier(10.5, 60)];
 const BARRED = crossOut(15.9);
-const withPrice = (changes: Partial<NonNullable<ShowcaseProduct['price']>>) => ({ ...GENERAL.price, ...changes });
+const withPrice = (changes: Partial<NonNullable<ShowcaseProduct['price']>>) => ({
+  ...GENERAL.price,
+  ...changes,
+});
 const withFlags = (changes: Partial<NonNullable<ShowcaseProduct['product']>>) => ({
   ...GENERAL.product,
   ...changes,
@@ -311,5 +319,7 @@ const products: ShowcaseProduct[] = [
 ];
 
 /** The sample users and products the card showcases draw; nothing writes them. */
-export const showcaseMockData: { readonly user: readonly ShowcaseUser[]; readonly product: readonly ShowcaseProduct[] } =
-  { user: users, product: products };
+export const showcaseMockData: {
+  readonly user: readonly ShowcaseUser[];
+  readonly product: readonly ShowcaseProduct[];
+} = { user: users, product: products };

@@ -2,7 +2,10 @@ import { placeholderScreen } from '../../app/navigation/placeholders/placeholder
 
 // The selection, new-login and containment showcases hold their places in the showcase stack
 // until they land; each replaces its line here with the real screen under the same name.
-export const SelectionsShowcaseHomeScene = placeholderScreen('selectionShowcase', 'SelectionsShowcaseHomeScene');
+export const SelectionsShowcaseHomeScene = placeholderScreen(
+  'selectionShowcase',
+  'SelectionsShowcaseHomeScene',
+);
 export const ContainmentsShowcaseHomeScene = placeholderScreen(
   'containmentShowcase',
   'ContainmentsShowcaseHomeScene',
@@ -10,7 +13,10 @@ export const ContainmentsShowcaseHomeScene = placeholderScreen(
 export const ShowcaseBottomSheet = placeholderScreen('showcaseBottomSheet', 'ShowcaseBottomSheet');
 export const ShowcaseToggle = placeholderScreen('showcaseToggle', 'ShowcaseToggle');
 export const ShowcaseModularModal = placeholderScreen('showcaseModularModal', 'ShowcaseModularModal');
-export const ShowcaseSettingsBottomSheet = placeholderScreen('SettingsBottomSheet', 'ShowcaseSettingsBottomSheet');
+export const ShowcaseSettingsBottomSheet = placeholderScreen(
+  'SettingsBottomSheet',
+  'ShowcaseSettingsBottomSheet',
+);
 export const ShowcaseModularList = placeholderScreen('ModularList', 'ShowcaseModularList');
 export const NewLoginShowcaseHomeScene = placeholderScreen(
   'onboardingShowcaseCategory',

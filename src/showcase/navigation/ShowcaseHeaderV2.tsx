@@ -12,7 +12,9 @@ const doNothing = () => undefined;
 
 function HeaderTabs({ testID }: { testID: string }) {
   const [first, second, third] = sampleTabs('Tab 1', 'Tab 2', 'Tab 3');
-  return <ToggleTab onHeader firstTabData={first} secondTabData={second} thirdTabData={third} testID={testID} />;
+  return (
+    <ToggleTab onHeader firstTabData={first} secondTabData={second} thirdTabData={third} testID={testID} />
+  );
 }
 
 /** The white header as real screens combine it: with tabs under it, and with the search bar. */

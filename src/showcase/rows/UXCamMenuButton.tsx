@@ -41,5 +41,9 @@ export function UXCamMenuButton({ pendingSessions }: UXCamMenuButtonProps) {
 
 const styles = StyleSheet.create({
   push: { paddingHorizontal: 12, paddingVertical: 8 },
-  pushText: { ...StylesConstant.TOVANMC_BOLD, fontSize: 16, color: ColorsConstant.PRIMARY.QUON_COLOR_BLUE_700 },
+  pushText: {
+    ...StylesConstant.TOVANMC_BOLD,
+    fontSize: 16,
+    color: ColorsConstant.PRIMARY.QUON_COLOR_BLUE_700,
+  },
 });

@@ -129,7 +129,9 @@ export function OfflineCard({
           />
           <GenericButton
             content={t(
-              cardType === offlineCardActionsEnum.WITH_PARAMETERS ? 'SCAN_OFFLINE.SYNCHRONIZE' : 'COMMON.SAVE',
+              cardType === offlineCardActionsEnum.WITH_PARAMETERS
+                ? 'SCAN_OFFLINE.SYNCHRONIZE'
+                : 'COMMON.SAVE',
             )}
             variant={buttonVariantTypes.TERTIARY}
             size={buttonSizesEnum.SMALL}
