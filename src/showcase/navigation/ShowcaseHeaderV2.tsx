@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n/L10n';
 import { RoundIconButton } from '../../ui/buttons/RoundIconButton';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
 import { Pictogram } from '../../ui/pictograms/Pictogram';
@@ -22,7 +23,7 @@ export function ShowcaseHeaderV2() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="showcase-header-v2">
       <HeaderTabs testID="showcase-header-tabs" />
-      <RoundIconButton onPress={doNothing} accessibilityLabel="Sample close" style={styles.round}>
+      <RoundIconButton onPress={doNothing} accessibilityLabel={t('GENERAL.CLOSE')} style={styles.round}>
         <Pictogram name="close" color={GREY.QUON_COLOR_WHITE} width={12} height={12} />
       </RoundIconButton>
       <View testID="showcase-header-with-tabs">
