@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
 import { sandboxControl } from './sandboxControl';
+import { framesDrawn, untilQuiet, untilStill } from './waits';
 
 const pages = appPages('showcase');
 const sandbox = sandboxControl(inject('sandboxUrl'));
@@ -23,11 +24,10 @@ function consoleErrors(page: Page): string[] {
 const back = (page: Page) => page.getByTestId('showcase-header-back').first().click();
 const title = (page: Page) => page.getByTestId('showcase-header-title').first().innerText();
 
-/** Opens a row of the menu in view, waits for what the screen draws, lets it settle and pictures it. */
+/** Opens a row of the menu in view, waits until what the screen draws has slid in and pictures it. */
 async function visit(page: Page, row: string, drawn: string, name: string) {
   await page.getByTestId(row).click();
-  await page.getByTestId(drawn).first().waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page.getByTestId(drawn).first());
   await pages.screenshot(name);
 }
 
@@ -57,9 +57,8 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await tapVersion(page, 1);
     expect(await page.getByTestId('showcase-home').count()).toBe(0);
     await tapVersion(page, 4);
-    await page.getByTestId('showcase-home').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
+    await untilStill(page.getByTestId('showcase-home'));
     await pages.screenshot('home');
     expect(await title(page)).toBe('SHOWCASES');
 
@@ -69,6 +68,7 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
       await visit(page, `showcase-product-card-menu-${context}`, 'showcase-sample-General', name);
       await page.getByTestId('showcase-customer-types').scrollIntoViewIfNeeded();
       await page.getByTestId('customer-type-NO CURRENCY').click();
+      await framesDrawn(page);
       await pages.screenshot(`${name}-tiles`);
       await back(page);
     }
@@ -87,14 +87,12 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await visit(page, 'showcase-option-alertsShowcase', 'alerts-showcase', 'alerts');
     await visit(page, 'showcase-option-showcaseToast', 'showcase-toasts', 'alerts-toast');
     await page.getByTestId('showcase-toast-Warning icon / large text').click();
-    await page.getByTestId('toast').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page.getByTestId('toast-pill').first());
     await pages.screenshot('alerts-toast-shown');
     await back(page);
     await visit(page, 'showcase-option-showcaseSnackbar', 'showcase-snackbars', 'alerts-snackbar');
     await page.getByTestId('showcase-snackbar-Action / PB / Icon').click();
-    await page.getByTestId('snack-bar-action').first().waitFor();
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('snack-bar').first());
     await pages.screenshot('alerts-snackbar-shown');
     // The screen's own snackbar lies under the frame's, which takes the press.
     await page.getByTestId('snack-bar-close').last().click();
@@ -102,7 +100,12 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await back(page);
     await visit(page, 'showcase-option-showcaseNotificationBadge', 'showcase-badge', 'alerts-badge');
     await page.getByTestId('showcase-badge-launch').click();
-    await page.waitForTimeout(400);
+    // The pulse runs on: picture it once its ring has grown well round the badge.
+    await page.waitForFunction(() => {
+      const size = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0;
+      return size('showcase-badge-pulse') > 1.3 * size('showcase-badge-body');
+    });
     await pages.screenshot('alerts-badge-pulsing');
     await back(page);
     await visit(page, 'showcase-option-showcaseTooltip', 'showcase-tooltip-wrapper-bubble', 'alerts-tooltip');
@@ -117,7 +120,7 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await visit(page, 'showcase-option-navigationShowcase', 'navigation-showcase', 'navigation');
     await visit(page, 'showcase-option-showcaseToggleTab', 'showcase-toggle-tab-5', 'navigation-toggle-tabs');
     await page.getByTestId('showcase-toggle-tab-1-2').click();
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     await pages.screenshot('navigation-toggle-tabs-second');
     await back(page);
     await visit(page, 'showcase-option-showcaseHeaderV2', 'showcase-search-bar', 'navigation-headers');
@@ -172,14 +175,14 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await page.getByTestId('add-to-wishlist-sheet-footer-second-button').click();
     expect((await listed).status()).toBeLessThan(300);
     await page.getByTestId('add-to-wishlist-sheet-panel').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await untilStill(page.getByTestId('snack-bar').first());
     await pages.screenshot('live-added');
 
     const opened = page.waitForResponse((reply) => reply.url().includes('/rest-api/v1/products/G4284780722'));
     await general.getByTestId('product-name').click();
     expect((await opened).status()).toBe(200);
     await page.getByTestId('showcase-product-card').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('placeholder-productStack'));
     await pages.screenshot('live-product-opened');
     // The browser's back closes the product and lands on the same showcase screen.
     await page.goBack();

@@ -12,10 +12,9 @@ import {
   ShopWebviewScene,
   WishlistNavigator,
 } from '../app/navigation/placeholders/featureScreens';
+import { lazyScreen } from '../app/navigation/lazy/lazyScreen';
+import { lazyScreenLayout } from '../app/navigation/lazy/screenLayout';
 import { fullScreenModalOptions, stackScreenOptions } from '../app/navigation/screenOptions';
-import { MyOrdersDetailsScene } from '../features/orders/screens/MyOrdersDetailsScene';
-import { MyOrdersScene } from '../features/orders/screens/MyOrdersScene';
-import { MyOrdersSearchScene } from '../features/orders/screens/MyOrdersSearchScene';
 import { AlertsShowcaseHomeScene } from './alerts/AlertsShowcaseHomeScene';
 import { ShowcaseAlertBanner } from './alerts/ShowcaseAlertBanner';
 import { ShowcaseNotificationBadge } from './alerts/ShowcaseNotificationBadge';
@@ -30,12 +29,28 @@ import { ShowcaseOrderCard } from './cards/ShowcaseOrderCard';
 import { ShowcaseProductCardScene } from './cards/ShowcaseProductCardScene';
 import { ShowcaseWishlistCardScene } from './cards/ShowcaseWishlistCardScene';
 import { ShowcaseHomeScene } from './home/ShowcaseHomeScene';
-import { KitPage } from './KitPage';
 import * as Later from './later/laterShowcaseScreens';
 import { NavigationShowcaseHomeScene } from './navigation/NavigationShowcaseHomeScene';
 import { ShowcaseHeaderV2 } from './navigation/ShowcaseHeaderV2';
 import { ShowcaseToggleTab } from './navigation/ShowcaseToggleTab';
 import { SearchSceneRoute } from './SearchSceneRoute';
+
+// The order screens come with the order stack's chunk and the kit gallery in one of its own,
+// so that opening the showcase downloads neither until a row asks for it.
+const MyOrdersScene = lazyScreen(
+  () => import('../features/orders/screens/MyOrdersScene').then((module) => module.MyOrdersScene),
+  'MyOrdersScene',
+);
+const MyOrdersSearchScene = lazyScreen(
+  () => import('../features/orders/screens/MyOrdersSearchScene').then((module) => module.MyOrdersSearchScene),
+  'MyOrdersSearchScene',
+);
+const MyOrdersDetailsScene = lazyScreen(
+  () =>
+    import('../features/orders/screens/MyOrdersDetailsScene').then((module) => module.MyOrdersDetailsScene),
+  'MyOrdersDetailsScene',
+);
+const KitPage = lazyScreen(() => import('./KitPage').then((module) => module.KitPage), 'KitPage');
 
 export interface ShowcaseRoute {
   id: RouteId;
@@ -103,7 +118,11 @@ const Stack = createNativeStackNavigator();
 export function ShowcasesNavigator() {
   const { stack, modals } = showcaseRoutes();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} initialRouteName={R.SHOWCASE_HOME.ID}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions}
+      screenLayout={lazyScreenLayout}
+      initialRouteName={R.SHOWCASE_HOME.ID}
+    >
       <Stack.Group>
         {stack.map(({ id, component }) => (
           <Stack.Screen key={id} name={id} component={component} />

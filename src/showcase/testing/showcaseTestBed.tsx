@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMarketIndex } from '../../app/appSlice';
 import { AppFrame } from '../../app/frame/AppFrame';
+import { preloadAllScreens } from '../../app/navigation/lazy/lazyScreen';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigation } from '../../app/navigation/RootNavigation';
 import { RoutesConstant as R } from '../../app/navigation/RoutesConstant';
@@ -27,6 +28,7 @@ export interface ShowcaseTestBedOptions {
  */
 export async function showcaseTestBed({ origin, user = {}, randoms = [] }: ShowcaseTestBedOptions = {}) {
   setEnglishTexts();
+  await preloadAllScreens();
   const bed = await startupTestBed(origin === undefined ? {} : { origin });
   WebShopApi.setMarketIndex('FRANCE');
   bed.store.dispatch(setMarketIndex('FRANCE'));
