@@ -1,9 +1,10 @@
 // Start-up of the production build against a bare app of the same stack (bench/bare-app), both
 // built here and served side by side on 127.0.0.1, in Chromium at a 4x CPU slowdown. Runs
 // alternate between the two apps, each in a fresh browser context (cold cache, its own device
-// storage). Printed: the medians of the first frame of the first screen for three launches and
-// of the heap once started, and the gzip size of the JavaScript each app loads before anything
-// is drawn (total beside it).
+// storage). The app's signed-in home waits for the user record; its bare counterpart waits for
+// one reply of the same server before drawing its screen. Printed: the medians of the first
+// frame of the first screen for three launches and of the heap once started, and the gzip size
+// of the JavaScript each app loads before anything is drawn (total beside it).
 //
 //   npm run bench:startup [-- --runs 11]
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +31,8 @@ interface Launch {
   /** The test id of the app's first screen in this launch. */
   screen: string;
   storage: () => Record<string, string>;
+  /** The bare app's address query: a signed-in first screen waits for a reply of the server. */
+  bareQuery?: string;
 }
 
 interface Sample {
@@ -200,6 +203,7 @@ async function main() {
           // A session kept by an earlier version in the plain storage: the app moves it on.
           COOKIE: session.cookie,
         }),
+        bareQuery: `?confirm=${encodeURIComponent(new URL('/remote-config.json', sandbox.url).href)}`,
       },
     ];
 
@@ -224,7 +228,13 @@ async function main() {
                   launch.storage(),
                   app.gzipByFile,
                 )
-              : await measure(browser, bare.url, '[data-testid="bare-screen"]', {}, bare.gzipByFile);
+              : await measure(
+                  browser,
+                  bare.url + (launch.bareQuery ?? ''),
+                  '[data-testid="bare-screen"]',
+                  {},
+                  bare.gzipByFile,
+                );
           samples.get(launch.name)![which].push(sample);
         }
       }

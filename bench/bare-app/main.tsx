@@ -10,7 +10,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import axios from 'axios';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -44,6 +44,10 @@ const http = axios.create({ baseURL: window.location.origin, timeout: 10000 });
 // Probed on this app's own server, as the app probes its own; nothing leaves 127.0.0.1.
 NetInfo.configure({ reachabilityUrl: window.location.origin, reachabilityTest: async (reply) => reply.ok });
 
+// A launch with a kept session: its screen waits for one reply of the server, as a signed-in
+// app's first screen waits for the user record.
+const confirmUrl = new URLSearchParams(window.location.search).get('confirm');
+
 function Screen() {
   const dispatch = useDispatch();
   const { taps, online } = useSelector((state: State) => state.counter);
@@ -62,6 +66,11 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function Home() {
+  const [confirmed, setConfirmed] = useState(confirmUrl === null);
+  useEffect(() => {
+    if (confirmUrl !== null) void http.get(confirmUrl).finally(() => setConfirmed(true));
+  }, []);
+  if (!confirmed) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="screen" component={Screen} />

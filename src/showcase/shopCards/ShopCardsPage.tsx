@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLaunch, setCurrentRoute } from '../../app/appSlice';
-import { persistor, store, useAppDispatch, useAppSelector } from '../../app/store';
-import { whenRestored } from '../../app/store/makeStore';
+import { persistor, reactionsReady, store, useAppDispatch, useAppSelector } from '../../app/store';
+import { whenRestored } from '../../app/store/storeAssembly';
 import { ProductCard } from '../../features/product/card/ProductCard';
 import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import type { ProductWithDetails } from '../../features/product/records/productRecords';
@@ -98,7 +98,8 @@ function ShopCards() {
 export default function ShopCardsPage() {
   useEffect(() => {
     let mounted = true;
-    void whenRestored(persistor).then(() => {
+    // The reactions come in a chunk of their own; the launch goes through them.
+    void Promise.all([whenRestored(persistor), reactionsReady]).then(() => {
       if (mounted) store.dispatch(appLaunch());
     });
     return () => {
