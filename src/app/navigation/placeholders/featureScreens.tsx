@@ -20,9 +20,10 @@ export { BranchNetworkScene } from '../../../features/branches/screens/BranchNet
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
+export const SearchScene = placeholderScreen('search', 'SearchScene');
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
-export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
+export { WishlistNavigator } from '../../../features/wishlist/screens/WishlistNavigator';
 export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
 export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
