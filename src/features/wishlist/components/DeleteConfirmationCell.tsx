@@ -14,7 +14,10 @@ export type DeleteConfirmationCellProps = {
 };
 
 /** Stands in for a list row or a product card while its deletion waits; Cancel takes it back. */
-export function DeleteConfirmationCell({ onCancel, testID = 'delete-confirmation' }: DeleteConfirmationCellProps) {
+export function DeleteConfirmationCell({
+  onCancel,
+  testID = 'delete-confirmation',
+}: DeleteConfirmationCellProps) {
   return (
     <View style={styles.cell} testID={testID}>
       <Pictogram name="trash" width={64} height={64} color={PRIMARY.QUON_COLOR_BLUE_950} />

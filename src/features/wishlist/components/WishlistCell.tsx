@@ -36,7 +36,11 @@ const firstImageOf = (header: WishlistHeader) => {
 };
 
 /** One list: its picture, name, owner, last change and counts; swiped left, it is deleted after a wait. */
-export const WishlistCell = memo(function WishlistCell({ wishlist, openWishlist, onPress }: WishlistCellProps) {
+export const WishlistCell = memo(function WishlistCell({
+  wishlist,
+  openWishlist,
+  onPress,
+}: WishlistCellProps) {
   const dispatch = useKitDispatch();
   const userId = useKitSelector(getUserId);
   const { width } = useWindowDimensions();

@@ -12,7 +12,13 @@ import { toggleManageUserBottomSheet } from '../wishlistSlice';
 const { PRIMARY, GREY } = ColorsConstant;
 
 /** How many products the list (or its search) holds, and the way to its users when allowed. */
-export function RenderHeaderUser({ wishlist, showsUsersPill }: { wishlist: Wishlist | null; showsUsersPill: boolean }) {
+export function RenderHeaderUser({
+  wishlist,
+  showsUsersPill,
+}: {
+  wishlist: Wishlist | null;
+  showsUsersPill: boolean;
+}) {
   const dispatch = useKitDispatch();
   const count = wishlist?.header.entriesTotalCount ?? 0;
   return (

@@ -140,7 +140,9 @@ export function WishlistDetailScene() {
   return (
     <View style={styles.screen} testID="wishlist-detail-scene">
       <RenderHeaderUser wishlist={shown} showsUsersPill={controls.usersPill} />
-      {isEmpty && shown !== null && controls.visibilitySwitch && <RenderSwitchPublicPrivate wishlist={shown} />}
+      {isEmpty && shown !== null && controls.visibilitySwitch && (
+        <RenderSwitchPublicPrivate wishlist={shown} />
+      )}
       <View style={styles.search}>
         <SearchTextInput
           value={searchText}

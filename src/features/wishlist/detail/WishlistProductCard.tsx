@@ -15,14 +15,18 @@ import { detailControlsOf } from './wishlistHasPermission';
 export type WishlistProductCardProps = { product: WishlistEntry; wishlist: Wishlist };
 
 /** One product of the list; its bin takes it out after a wait that Cancel stops. */
-export const WishlistProductCard = memo(function WishlistProductCard({ product, wishlist }: WishlistProductCardProps) {
+export const WishlistProductCard = memo(function WishlistProductCard({
+  product,
+  wishlist,
+}: WishlistProductCardProps) {
   const dispatch = useKitDispatch();
   const userId = useKitSelector(getUserId);
   const isAccountManager = useKitSelector(getIsUserAccountManager);
   const deletion = usePendingDeletion();
   const testID = `wishlist-product-${product.erpSkuId ?? product.id ?? ''}`;
 
-  if (deletion.isWaiting) return <DeleteConfirmationCell onCancel={deletion.cancel} testID={`${testID}-deleted`} />;
+  if (deletion.isWaiting)
+    return <DeleteConfirmationCell onCancel={deletion.cancel} testID={`${testID}-deleted`} />;
   return (
     <View style={styles.card} testID={testID}>
       <ProductCard

@@ -8,7 +8,10 @@ import type { Wishlist } from '../records/wishlistRecords';
 const { UPDATE, MANAGE_ALLOWED_USERS, VIEW_ALLOWED_USERS, ALLOWED_CHANGE_OWNER } = wishlistPermissions;
 
 /** What the shop lets the signed-in user do with the list; a header without rights grants nothing. */
-export function wishlistHasPermission(wishlist: Wishlist | null | undefined, code: WishlistPermission): boolean {
+export function wishlistHasPermission(
+  wishlist: Wishlist | null | undefined,
+  code: WishlistPermission,
+): boolean {
   return wishlist?.header.permissions?.includes(code) ?? false;
 }
 
@@ -38,7 +41,8 @@ export function detailControlsOf(
   const ownerId = wishlist?.header.owner?.id;
   const addUser = isPrivate && (has(MANAGE_ALLOWED_USERS) || has(ALLOWED_CHANGE_OWNER));
   return {
-    usersPill: isPrivate && (has(MANAGE_ALLOWED_USERS) || has(VIEW_ALLOWED_USERS) || has(ALLOWED_CHANGE_OWNER)),
+    usersPill:
+      isPrivate && (has(MANAGE_ALLOWED_USERS) || has(VIEW_ALLOWED_USERS) || has(ALLOWED_CHANGE_OWNER)),
     visibilitySwitch: has(UPDATE),
     addUser,
     removeUser: isPrivate && has(MANAGE_ALLOWED_USERS),
