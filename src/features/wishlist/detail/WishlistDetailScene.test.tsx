@@ -148,7 +148,11 @@ describe('what the signed-in user may see and change', () => {
     const list = shownList({ visibility: 'PUBLIC' });
     const bed = await renderWishlistStack(showing(list), 'wishlistDetail');
     expect(screen.getByTestId('wishlist-detail-visibility-label').textContent).toBe('Public list');
-    bed.takeDispatched();
+    // The loading that opened the screen is over.
+    expect(bed.takeDispatched()).toContainEqual({
+      type: 'appReducer/toggleSpinner',
+      payload: { showSpinner: false },
+    });
     bed.press('wishlist-detail-visibility-switch');
     expect(bed.takeDispatched()).toEqual([
       { type: 'wishlistReducer/switchWishlistVisibility', payload: list },
