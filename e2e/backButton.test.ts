@@ -30,7 +30,7 @@ describe('the browser back button, pressed as the device back button', () => {
     expect(await unnamedButtons(page)).toEqual([]);
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await shows(page, 'placeholder-cartScene');
+    await shows(page, 'cart-scene');
 
     // An open sheet takes the press; the screen under it stays.
     await page.getByTestId('tabBar-more-btn').click();
@@ -40,23 +40,23 @@ describe('the browser back button, pressed as the device back button', () => {
     await pages.screenshot('more-sheet');
     await pressBack(page);
     await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('placeholder-cartScene').isVisible()).toBe(true);
+    expect(await page.getByTestId('cart-scene').isVisible()).toBe(true);
     expect(await selectedTab(page)).toBe('tabBar-cart-btn');
 
     // The profile opens above the tabs: back returns to the tab it was opened from.
     await page.getByTestId('tabBar-more-btn').click();
     await shows(page, 'more-bottom-sheet-panel');
     await page.getByTestId('moreSheet-profile-btn').click();
-    await shows(page, 'placeholder-profile');
+    await shows(page, 'profile-scene');
     await pressBack(page);
-    await shows(page, 'placeholder-cartScene');
+    await shows(page, 'cart-scene');
     expect(await selectedTab(page)).toBe('tabBar-cart-btn');
 
     // Another tab goes back to the first one.
     await page.getByTestId('tabBar-more-btn').click();
     await shows(page, 'more-bottom-sheet-panel');
     await page.getByTestId('moreSheet-orders-btn').click();
-    await shows(page, 'placeholder-orderTrackingSearchStack');
+    await shows(page, 'my-orders-scene');
     await page.waitForTimeout(800);
     await pages.screenshot('orders');
     await pressBack(page);
