@@ -10,6 +10,7 @@ import type { StatePatch } from '../frame/devStateSeed';
 import { ShellServicesContext, type ShellServices } from '../frame/ShellServicesContext';
 import { createRuntimePermissions } from '../permissions/runtimePermissions';
 import { makeRecordingStore } from '../store/testing/recordingStore';
+import { preloadAllScreens } from './lazy/lazyScreen';
 import { getCurrentRoute } from './RootNavigation';
 
 const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSet: true } };
@@ -20,6 +21,7 @@ const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSe
  * what the recorder holds. Recording starts once the tree is drawn.
  */
 export async function renderSignedInShell(patch: StatePatch = {}) {
+  await preloadAllScreens();
   const { store, storage, actions, seed: seedNow } = await makeRecordingStore();
   const seed = (more: StatePatch) => act(() => seedNow(more));
   seedNow(SIGNED_IN);
