@@ -161,7 +161,7 @@ describe('a list from product cards to the cart, shared with a colleague', () =>
     const created = page.getByTestId(/^wishlist-card-light-WL\d+$/).filter({ hasText: NAME });
     await created.waitFor();
     const listId = ((await created.getAttribute('data-testid')) ?? '').replace('wishlist-card-light-', '');
-    await page.waitForTimeout(800);
+    await untilStill(created);
     await confirm(page);
     await snackBar(page, either('WISHLIST.ADD_PRODUCT_SUCCESS', { wishlistName: NAME })).waitFor();
     await page.getByTestId('add-to-wishlist-sheet-panel').waitFor({ state: 'detached' });
@@ -225,13 +225,14 @@ describe('a list from product cards to the cart, shared with a colleague', () =>
     await page.getByTestId('manage-users-sheet-header-left').click();
     await page.getByTestId('manage-users-sheet-panel').waitFor({ state: 'detached' });
 
-    // A removal taken back within its 5000 ms sends nothing.
+    // A removal taken back within its 5000 ms sends nothing, even once they are over.
+    const edits = await sandbox.addFault({ method: 'POST', path: listPath(listId) });
     await cards(page).first().getByTestId('delete-from-wishlist-button').click();
+    const removalEnds = Date.now() + 5000;
     await page.getByTestId(/^wishlist-product-\d+-deleted$/).waitFor();
     await pages.screenshot('product-deleted');
     await page.getByTestId(/^wishlist-product-\d+-deleted-cancel$/).click();
-    await page.waitForTimeout(5500);
-    expect([await cards(page).count(), await countOf(page)]).toEqual([2, '2']);
+    expect(await cards(page).count()).toBe(2);
 
     await page.getByTestId('wishlist-detail-add-to-cart').click();
     await snackBar(page, either('TOAST.PRODUCTS_ADDED_CART')).waitFor();
@@ -239,6 +240,9 @@ describe('a list from product cards to the cart, shared with a colleague', () =>
     await page.getByTestId('header-bar-back').click();
     await expect.poll(() => cartCount(page)).toBeGreaterThanOrEqual(cartBefore + 2);
     await pages.screenshot('back-to-lists');
+    // Nothing to wait for but the clock: the cancelled removal's time must be over.
+    await page.waitForTimeout(Math.max(0, removalEnds + 300 - Date.now()));
+    expect(await sandbox.hitsOf(edits)).toBe(0);
 
     // The colleague finds it among the lists shared with her, without a bin on its products.
     await pages.closeAndCheck();
@@ -253,5 +257,40 @@ describe('a list from product cards to the cart, shared with a colleague', () =>
     await expect.poll(() => cards(colleague).count()).toBe(2);
     expect(await colleague.getByTestId('delete-from-wishlist-button').count()).toBe(0);
     await pages.screenshot('colleague-detail');
+  });
+});
+
+describe('pulling the lists down', () => {
+  it('asks the shop for them again and spins meanwhile', async () => {
+    const page = await pages.open(inject('devAppUrl'), LATER_LAUNCH, { hasTouch: true });
+    await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
+    await page.getByTestId('tab-bar').waitFor();
+    await openWishlists(page);
+    await page.getByTestId(`wishlist-cell-${SITE}`).waitFor();
+    const pages1 = await sandbox.addFault({
+      method: 'GET',
+      path: '/fr/rest-api/v2/wishlists',
+      query: { pageNumber: '1' },
+      delayMs: 1500,
+    });
+
+    const box = await page.getByTestId('wishlists-list').boundingBox();
+    if (box === null) throw new Error('the list is not on screen');
+    const x = box.x + box.width / 2;
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await finger('touchStart', box.y + 20);
+    for (let step = 1; step <= 8; step += 1) await finger('touchMove', box.y + 20 + step * 20);
+    await finger('touchEnd', box.y + 180);
+
+    await page.getByTestId('wishlists-refreshing').waitFor();
+    await pages.screenshot('pulled');
+    await page.getByTestId(`wishlist-cell-${SITE}`).waitFor();
+    await page.getByTestId('wishlists-refreshing').waitFor({ state: 'detached' });
+    expect(await sandbox.hitsOf(pages1)).toBe(1);
   });
 });

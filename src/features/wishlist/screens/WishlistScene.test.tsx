@@ -191,6 +191,45 @@ describe('paging', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  /** A finger put on the list and moved down by `dy`, then lifted. */
+  function pull(dy: number) {
+    const list = screen.getByTestId('wishlists-list');
+    fireEvent.touchStart(list, { touches: [{ pageY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ pageY: 100 + dy / 2 }] });
+    fireEvent.touchMove(list, { touches: [{ pageY: 100 + dy }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  }
+  const refreshes = (bed: WishlistStackBed) =>
+    typed(bed).filter((type) => type === 'wishlistReducer/refreshWishlists').length;
+
+  it('refreshes once for a pull past the distance from the top, and not for a short one', async () => {
+    const bed = await renderWishlistStack(holding(named('A', 'B')), 'wishlists');
+    bed.takeDispatched();
+    pull(40);
+    expect(refreshes(bed)).toBe(0);
+    pull(120);
+    expect(refreshes(bed)).toBe(1);
+  });
+
+  it('a pull started below the top only scrolls', async () => {
+    const bed = await renderWishlistStack(holding(named('A', 'B')), 'wishlists');
+    bed.takeDispatched();
+    const list = screen.getByTestId('wishlists-list');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 300 });
+    fireEvent.scroll(list);
+    pull(120);
+    expect(refreshes(bed)).toBe(0);
+  });
+
+  it('shows its indicator while the lists refresh', async () => {
+    const bed = await renderWishlistStack(holding(named('A')), 'wishlists');
+    expect(screen.queryByTestId('wishlists-refreshing')).toBeNull();
+    bed.seed({ wishlistReducer: { isWishlistsRefreshing: true } });
+    expect(screen.getByTestId('wishlists-refreshing')).toBeTruthy();
+  });
+});
+
 describe('swipe to delete', () => {
   // jsdom's window has no size: the rows measure themselves against a phone's.
   const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };

@@ -13,6 +13,7 @@ import { t } from '../../../i18n/L10n';
 import { useBackHandler } from '../../../platform/backButton';
 import { SearchTextInput } from '../../../ui/inputs/SearchTextInput';
 import { EmptyViewWrapper } from '../../../ui/lists/EmptyViewWrapper';
+import { chain, usePullToRefresh } from '../../../ui/lists/usePullToRefresh';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
@@ -45,6 +46,12 @@ export function WishlistScene() {
   // Set until the user flings the list, and again at each page asked for: one page per gesture,
   // and none for a short list the user never scrolled.
   const pageLatch = useRef(true);
+
+  const pull = usePullToRefresh({
+    refreshing: isRefreshing,
+    onRefresh: () => dispatch(refreshWishlists()),
+    testID: 'wishlists-refreshing',
+  });
 
   const shownLists = useMemo(() => filterWishlistsByName(lists ?? [], filterText), [lists, filterText]);
 
@@ -128,7 +135,9 @@ export function WishlistScene() {
           testID="wishlists-filter"
         />
       </View>
+      {pull.indicator}
       <FlatList
+        {...pull.listProps}
         data={shownLists}
         keyExtractor={(item) => item.header.id}
         renderItem={({ item }) => <WishlistRow wishlist={item} open={open} />}
@@ -137,10 +146,8 @@ export function WishlistScene() {
         onEndReachedThreshold={0.1}
         onMomentumScrollBegin={clearLatch}
         // The browser reports no fling: a wheel turn or a finger moving the list stands for one.
-        onTouchMove={clearLatch}
+        onTouchMove={chain(pull.listProps.onTouchMove, clearLatch)}
         {...({ onWheel: clearLatch } as object)}
-        refreshing={isRefreshing}
-        onRefresh={() => dispatch(refreshWishlists())}
         contentContainerStyle={styles.rows}
         testID="wishlists-list"
       />
