@@ -274,7 +274,10 @@ describe('pulling the lists down', () => {
       delayMs: 1500,
     });
 
-    const box = await page.getByTestId('wishlists-list').boundingBox();
+    const list = page.getByTestId('wishlists-list');
+    // The page itself must not take the pull for a reload.
+    expect(await list.evaluate((node) => getComputedStyle(node).overscrollBehaviorY)).toBe('contain');
+    const box = await list.boundingBox();
     if (box === null) throw new Error('the list is not on screen');
     const x = box.x + box.width / 2;
     const touch = await page.context().newCDPSession(page);

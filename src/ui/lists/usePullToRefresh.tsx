@@ -7,6 +7,8 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 
@@ -21,7 +23,7 @@ const fingerY = (event: GestureResponderEvent): number | undefined => {
 };
 
 export interface PullToRefresh {
-  /** To spread on the list; a caller's own touch and scroll handlers go through `chain`. */
+  /** To spread on the list; a caller's own touch handlers and style go through `chain` or after. */
   listProps: {
     refreshing?: boolean;
     onRefresh?: () => void;
@@ -30,6 +32,7 @@ export interface PullToRefresh {
     onTouchMove?: (event: GestureResponderEvent) => void;
     onTouchEnd?: () => void;
     onTouchCancel?: () => void;
+    style?: StyleProp<ViewStyle>;
   };
   /** Drawn above the list: it follows the pull, then spins while the list refreshes. */
   indicator: ReactNode;
@@ -80,6 +83,8 @@ export function usePullToRefresh({
       if (release) onRefresh();
     },
     onTouchCancel: stop,
+    // Else the phone's browser takes the same pull for a reload of the whole page.
+    style: styles.list,
   };
 
   const height = refreshing ? INDICATOR_HEIGHT : Math.min(pulled / 2, INDICATOR_HEIGHT);
@@ -111,5 +116,6 @@ export function chain<A extends unknown[]>(
 }
 
 const styles = StyleSheet.create({
+  list: { overscrollBehavior: 'contain' } as ViewStyle,
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
