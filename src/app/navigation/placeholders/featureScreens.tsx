@@ -86,6 +86,7 @@ export const BranchNetworkScene = lazyScreen(
   'BranchNetworkScene',
 );
 export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
 export const SearchScene = placeholder('search', 'SearchScene');
@@ -104,4 +105,7 @@ export const WishlistNavigator = lazyScreen(
 );
 export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ShowcasesNavigator = placeholder('showcasesNavigator', 'ShowcasesNavigator');
+export const ShowcasesNavigator = lazyScreen(
+  () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
+  'ShowcasesNavigator',
+);
