@@ -2,12 +2,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeStorage } from '../../platform/storage/fake';
 import { preloadAllScreens } from '../navigation/lazy/lazyScreen';
-import { preloadScreensBeforeTests } from '../navigation/lazy/testing/preloadScreensBeforeTests';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { AppFrame } from './AppFrame';
 import { seedState, type StatePatch } from './devStateSeed';
-
-preloadScreensBeforeTests();
 
 /** Test helper: the real store, restored from an empty device and seeded, under the real frame. */
 export async function renderAppFrame(patch: StatePatch = {}) {

@@ -11,10 +11,7 @@ import { ShellServicesContext, type ShellServices } from '../frame/ShellServices
 import { createRuntimePermissions } from '../permissions/runtimePermissions';
 import { makeRecordingStore } from '../store/testing/recordingStore';
 import { preloadAllScreens } from './lazy/lazyScreen';
-import { preloadScreensBeforeTests } from './lazy/testing/preloadScreensBeforeTests';
 import { getCurrentRoute } from './RootNavigation';
-
-preloadScreensBeforeTests();
 
 const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSet: true } };
 

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { setMarketIndex } from '../../app/appSlice';
 import { AppFrame } from '../../app/frame/AppFrame';
 import { preloadAllScreens } from '../../app/navigation/lazy/lazyScreen';
-import { preloadScreensBeforeTests } from '../../app/navigation/lazy/testing/preloadScreensBeforeTests';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigation } from '../../app/navigation/RootNavigation';
 import { RoutesConstant as R } from '../../app/navigation/RoutesConstant';
@@ -13,8 +12,6 @@ import type { User } from '../../features/account/userRecords';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { FakeSessionRecorder } from '../../platform/sessionRecorder/fake';
 import { ShowcaseServicesContext, type ShowcaseServices } from '../ShowcaseServices';
-
-preloadScreensBeforeTests();
 
 export interface ShowcaseTestBedOptions {
   /** The sandbox standing in for the French web shop; without it requests go nowhere. */

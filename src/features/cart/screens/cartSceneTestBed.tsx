@@ -5,15 +5,12 @@ import { setCurrentRoute } from '../../../app/appSlice';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import { seedState, type StatePatch } from '../../../app/frame/devStateSeed';
 import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
-import { preloadScreensBeforeTests } from '../../../app/navigation/lazy/testing/preloadScreensBeforeTests';
 import { getCurrentRoute, navigate, replace } from '../../../app/navigation/RootNavigation';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import { BackButtonContext } from '../../../platform/backButton';
 import { FakeBackButton } from '../../../platform/backButton/fake';
 import { FakeStorage } from '../../../platform/storage/fake';
-
-preloadScreensBeforeTests();
 
 const SIGNED_IN: StatePatch = {
   userReducer: { isLoggedIn: true, userProfileIsSet: true },
