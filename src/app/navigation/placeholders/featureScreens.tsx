@@ -23,6 +23,8 @@ export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
-export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
+export { ScanNavigator } from '../../../features/scan/screens/ScanNavigator';
 export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
+export const ProductSelectVariantScene = placeholderScreen('productSelectVariantScene', 'ProductSelectVariantScene');
+export const ProductSelectFacetsScene = placeholderScreen('productSelectFacetsScene', 'ProductSelectFacetsScene');
 export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
