@@ -8,6 +8,7 @@ import type { RouteParams } from '../../../app/navigation/RouteParams';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { middlewareChain } from '../../../app/store/middlewareChain';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
+import type { CameraAbilities } from '../../../platform/barcodeReader';
 import { FakeBarcodeReader } from '../../../platform/barcodeReader/fake';
 import { FakeSoundPlayer } from '../../../platform/sound/fake';
 import { FakeStorage } from '../../../platform/storage/fake';
@@ -33,6 +34,7 @@ export interface ScanSceneOptions {
   isZebraDevice?: boolean;
   soundTooltipSeen?: boolean;
   services?: Partial<ScanScreenServices>;
+  cameraAbilities?: CameraAbilities;
 }
 
 /**
@@ -48,6 +50,7 @@ export async function scanSceneTestBed({
   isZebraDevice = false,
   soundTooltipSeen = true,
   services = {},
+  cameraAbilities,
 }: ScanSceneOptions = {}) {
   setEnglishTexts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -75,6 +78,7 @@ export async function scanSceneTestBed({
   if (Object.keys(flags).length > 0) store.dispatch(setScanState(flags));
 
   const camera = new FakeBarcodeReader();
+  if (cameraAbilities) camera.abilities = cameraAbilities;
   const backHolders: (() => boolean)[] = [];
   const navigations: { to: string; params?: RouteParams }[] = [];
   const value: ScanScreenServices = {
@@ -129,6 +133,12 @@ export async function scanSceneTestBed({
     async advance(ms: number) {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(ms);
+      });
+    },
+    /** An action from outside the screen, with the updates it brings. */
+    dispatch(action: UnknownAction) {
+      act(() => {
+        store.dispatch(action);
       });
     },
     /** One camera frame with these codes. */
