@@ -34,8 +34,9 @@ export function appPages(screenshotPrefix: string) {
       url: string,
       storage: Record<string, string> = {},
       options: ContextOptions = {},
+      launchArgs: string[] = [],
     ): Promise<Page> {
-      session = await openBrowser(options);
+      session = await openBrowser(options, launchArgs);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -25,10 +25,11 @@ export type ContextOptions = Omit<BrowserContextOptions, 'viewport'>;
 
 const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
 
-export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
+/** `launchArgs` add to the browser's own flags (a fake camera, for instance). */
+export async function openBrowser(options: ContextOptions = {}, launchArgs: string[] = []): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run e2e');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...ARGS, ...launchArgs] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const outsideRequests: string[] = [];
   const systemLinks: string[] = [];

@@ -188,29 +188,31 @@ export function ScanScene() {
         />
         <View style={[styles.modeArea, { paddingBottom: isHandheld && showProduct ? 48 : 24 }]}>
           {modeView()}
-          <ScanFooter
-            onPressShutter={onPressShutter}
-            onRageTapShutter={() => setSettingsTooltip({ isVisible: true, isAutoScan: true })}
-            isAutoScanTooltipVisible={settingsTooltip.isVisible}
-          />
-          <TooltipWrapper
-            testID="scan-manual-tooltip"
-            tooltipPosition={TooltipArrowDirections.TOP_LEFT}
-            isTooltipVisible={manualTooltip.isVisible}
-            onCloseTooltip={hideManualTooltip}
-            title={t('SCAN.TOOLTIP.MANUAL.TITLE')}
-            content={t('SCAN.TOOLTIP.MANUAL.DESCRIPTION')}
-            style={styles.tabs}
-            childStyle={styles.manualBubble}
-          >
-            {/* Hidden, not unmounted: the tabs choose their first tab only when they are created. */}
-            <View
-              style={!tabsVisible && styles.hidden}
-              testID={tabsVisible ? 'scan-mode-tabs-shown' : 'scan-mode-tabs-hidden'}
+          <View>
+            <ScanFooter
+              onPressShutter={onPressShutter}
+              onRageTapShutter={() => setSettingsTooltip({ isVisible: true, isAutoScan: true })}
+              isAutoScanTooltipVisible={settingsTooltip.isVisible}
+            />
+            <TooltipWrapper
+              testID="scan-manual-tooltip"
+              tooltipPosition={TooltipArrowDirections.TOP_LEFT}
+              isTooltipVisible={manualTooltip.isVisible}
+              onCloseTooltip={hideManualTooltip}
+              title={t('SCAN.TOOLTIP.MANUAL.TITLE')}
+              content={t('SCAN.TOOLTIP.MANUAL.DESCRIPTION')}
+              style={styles.tabs}
+              childStyle={styles.manualBubble}
             >
-              <ScanModeTabs onLeaveCamera={hideManualTooltip} />
-            </View>
-          </TooltipWrapper>
+              {/* Hidden, not unmounted: the tabs choose their first tab only when they are created. */}
+              <View
+                style={!tabsVisible && styles.hidden}
+                testID={tabsVisible ? 'scan-mode-tabs-shown' : 'scan-mode-tabs-hidden'}
+              >
+                <ScanModeTabs onLeaveCamera={hideManualTooltip} />
+              </View>
+            </TooltipWrapper>
+          </View>
         </View>
       </View>
       {isCamera && (
@@ -251,7 +253,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY.QUON_COLOR_BLACK },
   white: { backgroundColor: GREY.QUON_COLOR_WHITE },
   safeArea: { flex: 1, paddingHorizontal: 4 },
-  modeArea: { flex: 1 },
+  // The footer stays at the bottom when the handheld view shrinks to its card.
+  modeArea: { flex: 1, justifyContent: 'space-between' },
   modeView: { flex: 1 },
   tabs: { marginTop: 22, alignItems: 'center' },
   hidden: { display: 'none' },

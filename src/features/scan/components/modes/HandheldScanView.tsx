@@ -165,9 +165,10 @@ export function HandheldScanView() {
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 8, paddingTop: 24 },
+  view: { gap: 8, paddingTop: 24, paddingHorizontal: 12 },
   filled: { flex: 1 },
-  shrunk: { flex: 0 },
+  // Its content's height, so that the card stands right under the texts.
+  shrunk: { flexGrow: 0, flexShrink: 0 },
   field: { height: 0, width: 1, padding: 0, borderWidth: 0, opacity: 0 },
   lastScan: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },

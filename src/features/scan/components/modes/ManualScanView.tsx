@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../../../app/appSignals';
 import { AnalyticsConstants } from '../../../../app/analytics/AnalyticsConstants';
 import { analyticsScanEnum, scanStatusEnum, type ScanStatus } from '../../../../app/constants/ScanEnum';
@@ -64,33 +64,38 @@ export function ManualScanView() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={styles.view}
-      testID="manual-scan-view"
-    >
-      <TovanText style={styles.title}>{t('SCAN.SCENE_TITLE_ENTER_CODE')}</TovanText>
-      <AnimatedSearchBar
-        onPressSearch={submit}
-        onPressDelete={() => dispatch(closeScanProductCard())}
-        onFocus={() => setSearchFailed(undefined)}
-        searchedText={searchedText}
-        onChangeText={setSearchedText}
-        searchFailed={searchFailed}
-        isLoading={isLoading}
-        hasSearched={hasSearched}
-        setHasSearched={setHasSearched}
-        isFocused={isFocused}
-        setIsFocused={setIsFocused}
+    <View style={styles.view} testID="manual-scan-view">
+      {/* Behind the content, not around it: a press on the field must not reach it. */}
+      <Pressable
+        accessible={false}
+        onPress={() => Keyboard.dismiss()}
+        style={StyleSheet.absoluteFill}
+        testID="manual-scan-background"
       />
-      {showProduct && <ScanCardsContainer />}
-    </Pressable>
+      <View pointerEvents="box-none" style={styles.content}>
+        <TovanText style={styles.title}>{t('SCAN.SCENE_TITLE_ENTER_CODE')}</TovanText>
+        <AnimatedSearchBar
+          onPressSearch={submit}
+          onPressDelete={() => dispatch(closeScanProductCard())}
+          onFocus={() => setSearchFailed(undefined)}
+          searchedText={searchedText}
+          onChangeText={setSearchedText}
+          searchFailed={searchFailed}
+          isLoading={isLoading}
+          hasSearched={hasSearched}
+          setHasSearched={setHasSearched}
+          isFocused={isFocused}
+          setIsFocused={setIsFocused}
+        />
+        {showProduct && <ScanCardsContainer />}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, marginTop: 40, gap: 16, paddingHorizontal: 12 },
+  view: { flex: 1 },
+  content: { marginTop: 40, gap: 16, paddingHorizontal: 12 },
   title: {
     ...StylesConstant.TOVANMC_MEDIUM,
     fontSize: 16,
