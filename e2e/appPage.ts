@@ -30,19 +30,29 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
+    /**
+     * `seedOnce`: the storage is laid at the first load of the tab only, so that a reload finds it
+     * as the app left it, as a device's would be; otherwise every load starts from it again.
+     */
     async open(
       url: string,
       storage: Record<string, string> = {},
       options: ContextOptions = {},
-      launchArgs: string[] = [],
+      { seedOnce = false, launchArgs = [] }: { seedOnce?: boolean; launchArgs?: string[] } = {},
     ): Promise<Page> {
       session = await openBrowser(options, launchArgs);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
+      await page.addInitScript(
+        ({ entries, once }) => {
+          if (window.location.protocol !== 'http:') return;
+          if (once && window.sessionStorage.getItem('e2e-seeded')) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e-seeded', 'true');
+        },
+        { entries: storage, once: seedOnce },
+      );
       await page.goto(url);
       return page;
     },
@@ -75,4 +85,4 @@ export function appPages(screenshotPrefix: string) {
   };
 }
 
-export { fillSignIn } from './signInForm';
+export { chooseMarket, fillSignIn, signInThroughScreen } from './signInForm';

@@ -35,7 +35,7 @@ const cameraArgs = (file: string) => [
 ];
 
 async function signedIn(url: string, launchArgs: string[] = []): Promise<Page> {
-  const page = await pages.open(url, LATER_LAUNCH, { permissions: ['camera'] }, launchArgs);
+  const page = await pages.open(url, LATER_LAUNCH, { permissions: ['camera'] }, { launchArgs });
   await fillSignIn(page, 'customer.fr@sandbox.test');
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('tab-bar').waitFor();

@@ -14,6 +14,10 @@ import { TooltipWrapper } from '../../../ui/overlays/TooltipWrapper';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { TooltipArrowDirections } from '../../../ui/tokens/kitEnums';
+import {
+  getIsCreateWishlistBottomSheetDisplayed,
+  getIsWishlistBottomSheetDisplayed,
+} from '../../wishlist/wishlistSelectors';
 import { ScanCardsContainer } from '../components/cards/ScanCardsContainer';
 import { ScanFooter } from '../components/footer/ScanFooter';
 import { ScanHeader } from '../components/header/ScanHeader';
@@ -29,7 +33,6 @@ import { maskRowHeightOf } from './scanLayout';
 import { ScanModeTabs } from './ScanModeTabs';
 import { ScanOverlayMask } from './ScanOverlayMask';
 import { ScanScreenServicesContext } from './ScanScreenServices';
-import { ScanWishlistSheets } from './ScanWishlistSheets';
 import { useCodeReading } from './useCodeReading';
 import { useFocusIndicator } from './useFocusIndicator';
 import { useErrorPause, useNetworkWatch } from './useScanWatches';
@@ -46,13 +49,9 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const scan = (state: RootState) => state.scanReducer;
 const getShowProduct = (state: RootState) => scan(state).showProduct;
 const getCameraEnabled = (state: RootState) => state.appReducer.cameraEnabled;
-const getIsWishlistSheetShown = (state: RootState) => {
-  const wishlist = state.wishlistReducer as {
-    isWishlistBottomSheetDisplayed: boolean;
-    isCreateWishlistBottomSheetDisplayed?: boolean;
-  };
-  return wishlist.isWishlistBottomSheetDisplayed || wishlist.isCreateWishlistBottomSheetDisplayed === true;
-};
+// The frame draws the list sheets over every screen; the card gives way to them.
+const getIsWishlistSheetShown = (state: RootState) =>
+  getIsWishlistBottomSheetDisplayed(state) || getIsCreateWishlistBottomSheetDisplayed(state);
 
 /** Where every scan starts: the camera with its window, or the typed and handheld modes. */
 export function ScanScene() {
@@ -226,7 +225,6 @@ export function ScanScene() {
       {isCamera && showProduct && !isWishlistSheetShown && (
         <ScanCardsContainer style={[styles.cameraCard, { bottom: insets.bottom + 24 }]} />
       )}
-      <ScanWishlistSheets />
       <HelpBottomSheet
         isVisible={isHelpVisible}
         onClose={() =>

@@ -1,9 +1,10 @@
 import { createContext } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { EnvDataConstant } from '../../../api/env/EnvDataConstant';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import type { RouteParams } from '../../../app/navigation/RouteParams';
 import { RoutesConstant, type RouteId } from '../../../app/navigation/RoutesConstant';
+import { backButton } from '../../../platform/backButton';
 import { barcodeReader, type BarcodeReader } from '../../../platform/barcodeReader';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { ReaderPlatform } from './scanGeometry';
@@ -27,13 +28,6 @@ export interface ScanScreenServices {
   environmentName: string;
 }
 
-// The web has no hardware back button, and its stand-in complains when listened to.
-const holdBackButton = (onBack: () => boolean): (() => void) => {
-  if (Platform.OS !== 'android') return () => undefined;
-  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-  return () => subscription.remove();
-};
-
 /** The app keeps the default; tests provide the fakes. */
 export const ScanScreenServicesContext = createContext<ScanScreenServices>({
   reader: barcodeReader,
@@ -41,7 +35,7 @@ export const ScanScreenServicesContext = createContext<ScanScreenServices>({
   readerPlatform: Platform.OS === 'ios' ? 'ios' : 'android',
   platform: Platform.OS,
   readApiLevel: () => deviceInfo.getApiLevel(),
-  holdBackButton,
+  holdBackButton: (onBack) => backButton.addListener(onBack),
   resetToTabs: () => RootNavigation.reset({ index: 0, routes: [{ name: RoutesConstant.TAB_NAVIGATOR.ID }] }),
   replace: (routeId, params) => RootNavigation.replace(routeId, params),
   environmentName: EnvDataConstant.NAME,
