@@ -103,5 +103,10 @@ describe('scanning in the browser, against the sandbox', () => {
     );
     expect(await page.getByTestId('handheld-last-scan').innerText()).toContain(other.ean);
     await pages.screenshot('handheld-second');
+
+    // The browser's back button closes the scan screen as the device's does, back on the home tab.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('scan-scene').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('tabBar-home-btn').getAttribute('aria-selected')).toBe('true');
   });
 });
