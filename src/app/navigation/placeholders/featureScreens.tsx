@@ -25,6 +25,12 @@ export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStac
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
 export { ScanNavigator } from '../../../features/scan/screens/ScanNavigator';
 export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholderScreen('productSelectVariantScene', 'ProductSelectVariantScene');
-export const ProductSelectFacetsScene = placeholderScreen('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectVariantScene = placeholderScreen(
+  'productSelectVariantScene',
+  'ProductSelectVariantScene',
+);
+export const ProductSelectFacetsScene = placeholderScreen(
+  'productSelectFacetsScene',
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');

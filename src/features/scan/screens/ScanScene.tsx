@@ -6,6 +6,7 @@ import { changeTab, setCameraEnabled } from '../../../app/appSlice';
 import { trackEvent } from '../../../app/appSignals';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { analyticsScanEnum, scanBarcodeTypes, scanModesEnum } from '../../../app/constants/ScanEnum';
+import { scanContext } from '../../../app/constants/contextEnums';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import type { RootState } from '../../../app/store/AppReducers';
 import { t } from '../../../i18n/L10n';
@@ -168,9 +169,7 @@ export function ScanScene() {
       <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ScanHeader
           onPressClose={onBackAction}
-          onPressHelp={() =>
-            dispatch(toggleMyScansHelp({ value: true, trackingContext: analyticsScanEnum.SCAN }))
-          }
+          onPressHelp={() => dispatch(toggleMyScansHelp({ value: true, trackingContext: scanContext.SCAN }))}
           onPressParameters={() => {
             setIsSettingsSheetVisible(true);
             hideSettingsTooltip();

@@ -114,6 +114,20 @@ describe('the menu of an offline card', () => {
 });
 
 describe('the help sheet', () => {
+  it('opens from the scan screen’s help button, counted once with its context, and closes uncounted', async () => {
+    bed = await scanSceneTestBed();
+    fireEvent.click(screen.getByTestId('scan-header-help'));
+    expect(screen.getByTestId('scan-help-row-1').textContent).toContain('Scan a product');
+    fireEvent.click(screen.getByTestId('scan-help-sheet-backdrop'));
+    expect(bed.payloads('scanReducer/toggleMyScansHelp')).toEqual([
+      { value: true, trackingContext: 'scanner' },
+      { value: false, trackingContext: 'my_scans' },
+    ]);
+    expect(
+      bed.payloads('appReducer/trackEvent').filter((event) => (event as unknown[])[0] === 'help_modal'),
+    ).toEqual([['help_modal', 'scanner', { context: 'scanner' }]]);
+  });
+
   it.each([
     ['on the scan screen', 'scan', 'Scan a product'],
     ['on My scans', 'myScans', 'Pending scans'],

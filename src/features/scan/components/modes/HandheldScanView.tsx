@@ -29,7 +29,12 @@ const getShouldFocusSearchField = (state: RootState) => scan(state).shouldFocusS
 
 /** Whether no other text field holds the focus, so that the scanner's field may take it back. */
 function focusIsFree(own: TextInput | null): boolean {
-  const focused = TextInput.State.currentlyFocusedInput?.() as unknown;
+  const { State } = TextInput;
+  // The web's text inputs answer only the older of the two questions.
+  const focused: unknown =
+    typeof State.currentlyFocusedInput === 'function'
+      ? State.currentlyFocusedInput()
+      : State.currentlyFocusedField();
   return focused === null || focused === undefined || focused === own;
 }
 
