@@ -57,6 +57,29 @@ describe('the card of a handled code', () => {
   });
 });
 
+describe('the five offline card types', () => {
+  it.each<[string, string[], string | null]>([
+    ['CLOSABLE', ['close', 'quantity'], 'Save'],
+    ['HANDLED', ['quantity'], 'Save'],
+    ['WITH_PARAMETERS', ['menu-button', 'quantity'], 'Synchronise'],
+    ['ERROR', ['menu-button'], null],
+    ['SELECTABLE', ['select'], null],
+  ])('%s shows %j', (cardType, parts, label) => {
+    setEnglishTexts();
+    renderWithStore(
+      <OfflineCard cardType={cardType as never} ean="4006381333931" context="pending" isSelected />,
+    );
+    const shown = ['close', 'menu-button', 'select', 'quantity'].filter(
+      (part) => screen.queryByTestId(`offline-card-${part}`) !== null,
+    );
+    expect(shown).toEqual(parts);
+    expect(screen.queryByTestId('offline-card-confirm')?.textContent ?? null).toBe(label);
+    expect(screen.getByTestId('offline-card-status').textContent).toBe(
+      cardType === 'ERROR' ? 'Product not found' : 'Waiting for connection',
+    );
+  });
+});
+
 describe('the menu of an offline card', () => {
   const pending = {
     code: 'P-1',
