@@ -21,9 +21,10 @@ import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
 import keyboardSvg from '../../../assets/Images/pictos/keyboard.svg';
+import languageSvg from '../../../assets/Images/pictos/language.svg';
 import lastScansSvg from '../../../assets/Images/pictos/lastScans.svg';
-import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
+import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
@@ -69,6 +70,7 @@ export const PictogramsConstant = {
   home: { uri: homeSvg },
   info: { uri: infoSvg },
   keyboard: { uri: keyboardSvg },
+  language: { uri: languageSvg },
   lastScans: { uri: lastScansSvg },
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
