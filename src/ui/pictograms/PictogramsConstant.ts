@@ -4,12 +4,15 @@ import arrowLeftSvg from '../../../assets/Images/pictos/arrowLeft.svg';
 import autoScanSvg from '../../../assets/Images/pictos/autoScan.svg';
 import bellSvg from '../../../assets/Images/pictos/bell.svg';
 import branchSvg from '../../../assets/Images/pictos/branch.svg';
+import calendarSvg from '../../../assets/Images/pictos/calendar.svg';
 import cameraSvg from '../../../assets/Images/pictos/camera.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
 import clockSvg from '../../../assets/Images/pictos/clock.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
+import commentSvg from '../../../assets/Images/pictos/comment.svg';
+import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
@@ -26,6 +29,7 @@ import lastScansSvg from '../../../assets/Images/pictos/lastScans.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
+import mailSvg from '../../../assets/Images/pictos/mail.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
 import moreSvg from '../../../assets/Images/pictos/more.svg';
@@ -38,6 +42,7 @@ import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
 import settingsSvg from '../../../assets/Images/pictos/settings.svg';
 import soundSvg from '../../../assets/Images/pictos/sound.svg';
+import splitSvg from '../../../assets/Images/pictos/split.svg';
 import successSvg from '../../../assets/Images/pictos/success.svg';
 import torchOffSvg from '../../../assets/Images/pictos/torchOff.svg';
 import torchOnSvg from '../../../assets/Images/pictos/torchOn.svg';
@@ -53,12 +58,15 @@ export const PictogramsConstant = {
   autoScan: { uri: autoScanSvg },
   bell: { uri: bellSvg },
   branch: { uri: branchSvg },
+  calendar: { uri: calendarSvg },
   camera: { uri: cameraSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
   chevronRight: { uri: chevronRightSvg },
   clock: { uri: clockSvg },
   close: { uri: closeSvg },
+  comment: { uri: commentSvg },
+  download: { uri: downloadSvg },
   error: { uri: errorSvg },
   export: { uri: exportSvg },
   eye: { uri: eyeSvg },
@@ -75,6 +83,7 @@ export const PictogramsConstant = {
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
   loader: { uri: loaderSvg },
+  mail: { uri: mailSvg },
   microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },
   more: { uri: moreSvg },
@@ -87,6 +96,7 @@ export const PictogramsConstant = {
   search: { uri: searchSvg },
   settings: { uri: settingsSvg },
   sound: { uri: soundSvg },
+  split: { uri: splitSvg },
   success: { uri: successSvg },
   torchOff: { uri: torchOffSvg },
   torchOn: { uri: torchOnSvg },
