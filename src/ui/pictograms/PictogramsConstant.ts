@@ -8,13 +8,16 @@ import calendarSvg from '../../../assets/Images/pictos/calendar.svg';
 import cameraSvg from '../../../assets/Images/pictos/camera.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
+import chevronDownSvg from '../../../assets/Images/pictos/chevronDown.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
 import clockSvg from '../../../assets/Images/pictos/clock.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
 import commentSvg from '../../../assets/Images/pictos/comment.svg';
+import documentSvg from '../../../assets/Images/pictos/document.svg';
 import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
+import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
 import failureSvg from '../../../assets/Images/pictos/failure.svg';
@@ -23,11 +26,12 @@ import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
+import invoiceSvg from '../../../assets/Images/pictos/invoice.svg';
 import keyboardSvg from '../../../assets/Images/pictos/keyboard.svg';
 import languageSvg from '../../../assets/Images/pictos/language.svg';
 import lastScansSvg from '../../../assets/Images/pictos/lastScans.svg';
-import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
+import listSvg from '../../../assets/Images/pictos/list.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
 import mailSvg from '../../../assets/Images/pictos/mail.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
@@ -36,8 +40,11 @@ import moreSvg from '../../../assets/Images/pictos/more.svg';
 import networkSvg from '../../../assets/Images/pictos/network.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import ordersSvg from '../../../assets/Images/pictos/orders.svg';
+import packingSlipSvg from '../../../assets/Images/pictos/packingSlip.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
+import productsSvg from '../../../assets/Images/pictos/products.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
+import reorderSvg from '../../../assets/Images/pictos/reorder.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
 import settingsSvg from '../../../assets/Images/pictos/settings.svg';
@@ -47,6 +54,7 @@ import successSvg from '../../../assets/Images/pictos/success.svg';
 import torchOffSvg from '../../../assets/Images/pictos/torchOff.svg';
 import torchOnSvg from '../../../assets/Images/pictos/torchOn.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
+import truckSvg from '../../../assets/Images/pictos/truck.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
 import vibrationSvg from '../../../assets/Images/pictos/vibration.svg';
 import warningSvg from '../../../assets/Images/pictos/warning.svg';
@@ -62,13 +70,16 @@ export const PictogramsConstant = {
   camera: { uri: cameraSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
+  chevronDown: { uri: chevronDownSvg },
   chevronRight: { uri: chevronRightSvg },
   clock: { uri: clockSvg },
   close: { uri: closeSvg },
   comment: { uri: commentSvg },
+  document: { uri: documentSvg },
   download: { uri: downloadSvg },
   error: { uri: errorSvg },
   export: { uri: exportSvg },
+  externalLink: { uri: externalLinkSvg },
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
   failure: { uri: failureSvg },
@@ -77,6 +88,7 @@ export const PictogramsConstant = {
   help: { uri: helpSvg },
   home: { uri: homeSvg },
   info: { uri: infoSvg },
+  invoice: { uri: invoiceSvg },
   keyboard: { uri: keyboardSvg },
   language: { uri: languageSvg },
   lastScans: { uri: lastScansSvg },
@@ -90,8 +102,11 @@ export const PictogramsConstant = {
   network: { uri: networkSvg },
   offline: { uri: offlineSvg },
   orders: { uri: ordersSvg },
+  packingSlip: { uri: packingSlipSvg },
   plus: { uri: plusSvg },
+  products: { uri: productsSvg },
   quickOrder: { uri: quickOrderSvg },
+  reorder: { uri: reorderSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
   settings: { uri: settingsSvg },
@@ -101,6 +116,7 @@ export const PictogramsConstant = {
   torchOff: { uri: torchOffSvg },
   torchOn: { uri: torchOnSvg },
   trash: { uri: trashSvg },
+  truck: { uri: truckSvg },
   user: { uri: userSvg },
   vibration: { uri: vibrationSvg },
   warning: { uri: warningSvg },
