@@ -111,6 +111,7 @@ export function AnimatedSearchBar({
       <Pressable
         testID="scan-search-chip"
         accessibilityRole="button"
+        accessibilityLabel={t(hasSearched ? 'GENERAL.CLOSE' : 'SEARCH_BUTTON.LABEL')}
         onPress={press}
         style={[styles.chip, { backgroundColor: colours.chipFill }]}
       >
