@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { accountById } from '../sandbox/data/accounts';
 import { ordersOf } from '../sandbox/data/orders';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('orders');
 
@@ -20,6 +21,8 @@ const tracked = accountOrders.find(
 );
 
 afterEach(() => pages.closeAndCheck());
+// The reorder fills the cart: none of it is left for the journeys that count a cart from empty.
+afterAll(() => sandboxControl(inject('sandboxUrl')).reset());
 
 /** Signs a French sample user in and opens the orders from the More sheet. */
 async function openOrders(login: string): Promise<Page> {
