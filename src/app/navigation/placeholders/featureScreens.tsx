@@ -1,5 +1,4 @@
 import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
-import { t } from '../../../i18n/L10n';
 import { placeholderScreen } from './placeholderScreen';
 
 // Screens and stacks of the features, each under the name its feature will export; a feature
@@ -17,7 +16,7 @@ export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
 );
 export { CartScene } from '../../../features/cart/screens/CartScene';
 export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
-export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export { MyScansScene } from '../../../features/scan/myScans/MyScansScene';
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
