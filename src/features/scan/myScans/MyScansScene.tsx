@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analyticsScanEnum } from '../../../app/constants/ScanEnum';
 import { scanContext } from '../../../app/constants/contextEnums';
@@ -46,7 +46,10 @@ export function MyScansScene() {
   const { environmentName } = useContext(MyScansServicesContext);
   const raw = useKitSelector(getRawScansList);
   const pending = useKitSelector(getPendingScansList);
-  const isOnHistory = useKitSelector(getIsOnMyScansHistory);
+  const isOnHistoryMode = useKitSelector(getIsOnMyScansHistory);
+  // The tab left last time is never drawn, not even for the first frame.
+  const [isOpened, setIsOpened] = useState(false);
+  const isOnHistory = isOpened && isOnHistoryMode;
   const isConfirming = useKitSelector(getDeletionConfirmModalShowed);
   const isHelpVisible = useKitSelector(getIsMyScansHelpVisible);
 
@@ -56,6 +59,7 @@ export function MyScansScene() {
   useEffect(() => {
     dispatch(setNotificationBadgeShowed(false));
     dispatch(setMyScansMode('pending'));
+    setIsOpened(true);
   }, [dispatch]);
 
   const sections = useMemo(
