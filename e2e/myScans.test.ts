@@ -148,7 +148,7 @@ async function scanOfflineThenReload(beforeOnline: () => Promise<void> = async (
 }
 
 /** The matched list, with the server's quantities, goes into the cart and on to the history. */
-async function addAllAndSeeHistory(page: Page): Promise<void> {
+async function addAllAndSeeHistory(page: Page, leave: 'arrow' | 'browserBack'): Promise<void> {
   await countOf(page, 'product-card', 5);
   await countOf(page, 'offline-card', 0);
   // The pack scan was one unit on the device; the server made it a pack, and the device list follows.
@@ -172,7 +172,9 @@ async function addAllAndSeeHistory(page: Page): Promise<void> {
   for (const { erpSkuId } of scans) expect(historyText).toContain(erpSkuId);
   await shot(page, 'history');
 
-  await byId(page, 'header-v2-back').click();
+  // Both ways out lead to the scanner, whose footer counts the cart's lines.
+  if (leave === 'arrow') await byId(page, 'header-v2-back').click();
+  else await page.goBack({ waitUntil: 'commit' });
   await byId(page, 'scan-scene').waitFor();
   await page.waitForFunction(
     () => Number(document.querySelector('[data-testid="scan-footer-cart-badge"]')?.textContent ?? 0) === 5,
@@ -185,7 +187,7 @@ async function addAllAndSeeHistory(page: Page): Promise<void> {
 describe('scanning offline, then adding the scans to the cart once online', () => {
   it('keeps five offline scans over a reload and adds them with the server’s quantities', async () => {
     const page = await scanOfflineThenReload();
-    await addAllAndSeeHistory(page);
+    await addAllAndSeeHistory(page, 'arrow');
   });
 
   it('loses nothing when the first synchronisation is dropped, and the next one succeeds', async () => {
@@ -201,6 +203,6 @@ describe('scanning offline, then adding the scans to the cart once online', () =
 
     await sandbox().removeFault(dropped);
     await byId(page, 'offline-card-confirm').first().click();
-    await addAllAndSeeHistory(page);
+    await addAllAndSeeHistory(page, 'browserBack');
   });
 });

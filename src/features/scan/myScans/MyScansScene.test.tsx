@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentRoute } from '../../../app/navigation/RootNavigation';
 import type { StatePatch } from '../../../app/frame/devStateSeed';
+import { t } from '../../../i18n/L10n';
 import type { HistoryScan, ScanEntry, SyncedScan } from '../scanRecords';
 import { found, renderMyScans, scanned, TODAY, unknown } from '../testing/myScansTestBed';
 
@@ -105,6 +106,20 @@ describe('the delete-all confirmation', () => {
     expect(bed.pressBack()).toBe(true);
     expect(getCurrentRoute()?.name).toBe('scan');
   });
+});
+
+it('opens the help of My scans from the header and closes it with its own tracking context', async () => {
+  const bed = await renderMyScans(lists([scanned('A')]));
+  bed.press('header-v2-help');
+  expect(screen.getAllByTestId('scan-help-sheet')).toHaveLength(1);
+  expect(screen.getByTestId('scan-help-sheet').textContent).toContain(t('MY_SCANS.HELP.SECTION_1.TITLE'));
+  bed.pressBack();
+  expect(bed.payloads('scanReducer/toggleMyScansHelp').at(-1)).toEqual({
+    value: false,
+    trackingContext: 'my_scans',
+  });
+  expect(bed.scan().myScansHelp).toBe(false);
+  expect(getCurrentRoute()?.name).toBe('myScans');
 });
 
 describe('the pre-production band', () => {
