@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { accountById } from '../sandbox/data/accounts';
 import { ordersOf } from '../sandbox/data/orders';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('orders');
 
@@ -20,6 +21,8 @@ const tracked = accountOrders.find(
 );
 
 afterEach(() => pages.closeAndCheck());
+// The reorder fills the cart: none of it is left for the journeys that count a cart from empty.
+afterAll(() => sandboxControl(inject('sandboxUrl')).reset());
 
 /** Signs a French sample user in and opens the orders from the More sheet. */
 async function openOrders(login: string): Promise<Page> {
@@ -64,8 +67,7 @@ describe('the orders of a customer', () => {
     await page.getByTestId('orders-view-content').evaluate((node) => {
       node.scrollTop = 1500;
     });
-    await page.waitForTimeout(200);
-    expect(await scrollTopOf(page)).toBeGreaterThan(1000);
+    await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(1000);
     await page.getByTestId('my-orders-segments-2').click();
     await cards(page).nth(19).waitFor();
     await page.waitForFunction(
@@ -120,6 +122,7 @@ describe('the orders of an exact-match user', () => {
     const field = page.getByTestId('new-search-bar-input');
     await field.waitFor();
     await field.pressSequentially(number.toLowerCase(), { delay: 40 });
+    // Nothing to wait for but time: past the search's own 300 ms wait, typing alone has asked nothing.
     await page.waitForTimeout(500);
     expect(queries).toEqual([]);
     await page.getByTestId('new-search-bar-button').click();

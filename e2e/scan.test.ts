@@ -34,8 +34,12 @@ const cameraArgs = (file: string) => [
   `--use-file-for-fake-video-capture=${file}`,
 ];
 
-async function signedIn(url: string, launchArgs: string[] = []): Promise<Page> {
-  const page = await pages.open(url, LATER_LAUNCH, { permissions: ['camera'] }, { launchArgs });
+async function signedIn(
+  url: string,
+  launchArgs: string[] = [],
+  viewport = { width: 390, height: 844 },
+): Promise<Page> {
+  const page = await pages.open(url, LATER_LAUNCH, { permissions: ['camera'], viewport }, { launchArgs });
   await fillSignIn(page, 'customer.fr@sandbox.test');
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('tab-bar').waitFor();
@@ -65,12 +69,35 @@ describe('scanning in the browser, against the sandbox', () => {
     const before = await cartBadge(page);
     await card.getByTestId('search-cart-btn').click();
     await page.waitForFunction(
-      (count) => Number(document.querySelector('[data-testid="scan-footer-cart-badge"]')?.textContent ?? 0) > count,
+      (count) =>
+        Number(document.querySelector('[data-testid="scan-footer-cart-badge"]')?.textContent ?? 0) > count,
       before,
       { timeout: 15_000 },
     );
     expect(await cartBadge(page)).toBe(before + 1);
     await pages.screenshot('camera-added');
+  });
+
+  it('looks up a typed code on a small phone, its entry keeping the search chip inside', async () => {
+    const page = await signedIn(inject('appUrl'), cameraArgs(blank), { width: 320, height: 568 });
+    await page.getByTestId('tabBar-scan-btn').click();
+    await page.getByTestId('scan-mode-tabs-3').click();
+    await page.getByTestId('scan-search-input').fill(product.ean);
+    // Ready from the third character: the chip grows its label.
+    await page.getByTestId('scan-search-chip-label').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const bar = await page.getByTestId('scan-search-bar').boundingBox();
+    const chip = await page.getByTestId('scan-search-chip').boundingBox();
+    expect(chip!.x + chip!.width).toBeLessThanOrEqual(bar!.x + bar!.width);
+    await pages.screenshot('typed-ready');
+
+    await page.getByTestId('scan-search-chip').click();
+    const card = page.getByTestId('product-card');
+    await card.waitFor({ timeout: 15_000 });
+    expect(await card.innerText()).toContain(product.erpSkuId);
+    // The typed mode keeps its tabs under the card.
+    await page.getByTestId('scan-mode-tabs-shown').waitFor();
+    await pages.screenshot('typed-card');
   });
 
   it('takes a code typed by a handheld terminal’s scanner, key by key and then Enter', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { FakeAlerts } from '../../platform/alerts/fake';
 import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
+import { preloadAllScreens } from './lazy/lazyScreen';
 import { setCurrentRoute, setCurrentSceneName } from '../appSlice';
 import { AppFrame } from '../frame/AppFrame';
 import type { StatePatch } from '../frame/devStateSeed';
@@ -18,6 +19,7 @@ import { getCurrentRoute } from './RootNavigation';
  * what the recorder holds. Recording starts once the tree is drawn.
  */
 export async function renderSignedInShell(patch: StatePatch = {}) {
+  await preloadAllScreens();
   const { store, storage, actions, seed } = await recordingStore(patch, { inFrance: false });
 
   const permissions = new FakePermissions();

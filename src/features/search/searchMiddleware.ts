@@ -1,8 +1,11 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+
+// Every action the reactions below answer; any other passes them by.
+const handledActions = [...commerceDetailActions];
 
 /** The search rules built so far: the prices of searched products, the cart's among them. */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToCommerceDetails(context);
-});
+}, handledActions);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setCurrentRoute } from '../../../app/appSlice';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import type { StatePatch } from '../../../app/frame/devStateSeed';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { getCurrentRoute, navigate, replace } from '../../../app/navigation/RootNavigation';
 import { recordingStore } from '../../../app/testing/recordingStore';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -17,6 +18,7 @@ import { FakeBackButton } from '../../../platform/backButton/fake';
  */
 export async function renderCartScene(patch: StatePatch, { fromScan = false } = {}) {
   setEnglishTexts();
+  await preloadAllScreens();
   const { store, actions, seed, sent } = await recordingStore(patch);
   const backButton = new FakeBackButton();
   const view = render(

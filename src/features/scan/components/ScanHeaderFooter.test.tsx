@@ -34,6 +34,20 @@ describe('the header and footer by mode', () => {
     ]).toEqual([true, true, true]);
   });
 
+  it('names every pictogram button for assistive tools, in the user’s language', async () => {
+    bed = await scanSceneTestBed();
+    const names = [
+      'scan-header-close',
+      'scan-header-torch',
+      'scan-header-settings',
+      'scan-header-help',
+      'scan-footer-cart',
+      'scan-shutter',
+      'scan-footer-last-scans',
+    ].map((testId) => screen.getByTestId(testId).getAttribute('aria-label'));
+    expect(names).toEqual(['Close', 'Torch', 'Scan settings', 'Help', 'Cart', 'Scan now', 'Last scans']);
+  });
+
   it('turns the torch on and off', async () => {
     bed = await scanSceneTestBed();
     fireEvent.click(screen.getByTestId('scan-header-torch'));

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { setCurrentRoute } from '../../../app/appSlice';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import type { StatePatch } from '../../../app/frame/devStateSeed';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { getCurrentRoute, navigate } from '../../../app/navigation/RootNavigation';
 import { recordingStore } from '../../../app/testing/recordingStore';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -56,6 +57,7 @@ export const unknown = (code: string, historyTimestamp = 1, historyDate = TODAY)
  */
 export async function renderMyScans(patch: StatePatch, { environmentName = 'local' } = {}) {
   setEnglishTexts();
+  await preloadAllScreens();
   const { store, actions, seed, sent } = await recordingStore(patch);
   const backButton = new FakeBackButton();
   const view = render(

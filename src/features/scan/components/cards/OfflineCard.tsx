@@ -128,14 +128,26 @@ export function OfflineCard({
   const corner = () => {
     if (cardType === offlineCardActionsEnum.CLOSABLE) {
       return (
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={8} onPress={onClose}>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('GENERAL.CLOSE')}
+          hitSlop={8}
+          onPress={onClose}
+        >
           <Pictogram name="close" width={16} height={16} color={PRIMARY.QUON_COLOR_BLUE_950} />
         </Pressable>
       );
     }
     if (cardType === offlineCardActionsEnum.SELECTABLE) {
       return (
-        <Pressable testID={`${testID}-select`} accessibilityRole="checkbox" onPress={onSelect}>
+        <Pressable
+          testID={`${testID}-select`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={code}
+          accessibilityState={{ checked: isSelected }}
+          onPress={onSelect}
+        >
           <Image
             testID={isSelected ? `${testID}-selected` : `${testID}-unselected`}
             source={isSelected ? ProductPicturesConstant.selected : ProductPicturesConstant.unselected}
@@ -162,6 +174,7 @@ export function OfflineCard({
         <Pressable
           testID={`${testID}-menu-button`}
           accessibilityRole="button"
+          accessibilityLabel={t('CART.MORE_OPTIONS.TITLE')}
           hitSlop={10}
           onPress={pressMenu}
         >

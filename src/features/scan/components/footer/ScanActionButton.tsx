@@ -9,6 +9,8 @@ export type ScanActionButtonProps = {
   isDisabled?: boolean;
   onPressDisabled?: () => void;
   testId?: string;
+  /** What the button does, for assistive tools: it shows only a pictogram. */
+  accessibilityLabel?: string;
 };
 
 /** A round button of the scan footer; a disabled one is dimmed and its press goes elsewhere. */
@@ -19,12 +21,14 @@ export function ScanActionButton({
   isDisabled = false,
   onPressDisabled,
   testId,
+  accessibilityLabel,
 }: ScanActionButtonProps) {
   const look = scanLookOf(isDarkMode);
   return (
     <Pressable
       testID={testId}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled }}
       onPress={isDisabled ? onPressDisabled : onPress}
       style={[

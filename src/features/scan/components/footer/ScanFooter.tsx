@@ -86,7 +86,12 @@ export function ScanFooter({ onPressShutter, onRageTapShutter, isAutoScanTooltip
   return (
     <View style={styles.footer} testID="scan-footer">
       <View style={styles.place}>
-        <ScanActionButton testId="scan-footer-cart" isDarkMode={isClassicScan} onPress={openCart}>
+        <ScanActionButton
+          testId="scan-footer-cart"
+          accessibilityLabel={t('CART.TITLE')}
+          isDarkMode={isClassicScan}
+          onPress={openCart}
+        >
           <Pictogram name="cart" width={20} height={20} color={look.content} />
           {cartBadge !== null && (
             <NotificationBadge
@@ -119,6 +124,7 @@ export function ScanFooter({ onPressShutter, onRageTapShutter, isAutoScanTooltip
         >
           <ScanActionButton
             testId="scan-footer-last-scans"
+            accessibilityLabel={t('SCAN_FOOTER.LAST_SCANS')}
             isDarkMode={isClassicScan}
             onPress={openLastScans}
           >

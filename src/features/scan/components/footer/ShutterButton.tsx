@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BuiltInLoader } from '../../../../ui/buttons/BuiltInLoader';
+import { t } from '../../../../i18n/L10n';
 import { ColorsConstant } from '../../../../ui/tokens/ColorsConstant';
 
 const { GREY } = ColorsConstant;
@@ -27,6 +28,7 @@ export function ShutterButton({ isLoading, isAutoScan, isErrorToast, onPress }: 
     <Pressable
       testID="scan-shutter"
       accessibilityRole="button"
+      accessibilityLabel={t('ACCESSIBILITY.SHUTTER')}
       accessibilityState={{ disabled: isErrorToast }}
       disabled={isErrorToast}
       onPress={onPress}

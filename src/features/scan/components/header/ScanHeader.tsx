@@ -97,7 +97,12 @@ export function ScanHeader({
       testID="scan-header"
     >
       <View style={styles.row}>
-        <RoundIconButton testID="scan-header-close" onPress={onPressClose} style={fill}>
+        <RoundIconButton
+          testID="scan-header-close"
+          accessibilityLabel={t('GENERAL.CLOSE')}
+          onPress={onPressClose}
+          style={fill}
+        >
           <Pictogram name="close" width={12} height={12} color={look.content} />
         </RoundIconButton>
         <View style={styles.middle}>
@@ -137,6 +142,7 @@ export function ScanHeader({
           {isClassicScan && (
             <RoundIconButton
               testID="scan-header-torch"
+              accessibilityLabel={t('ACCESSIBILITY.TORCH')}
               onPress={() => dispatch(setScanState({ isTorchLight: !isTorchLight }))}
               style={isTorchLight ? styles.lit : fill}
             >
@@ -162,12 +168,22 @@ export function ScanHeader({
               )}
               content={t('SCAN.TOOLTIP.AUTO_SCAN.DESCRIPTION')}
             >
-              <RoundIconButton testID="scan-header-settings" onPress={onPressParameters} style={fill}>
+              <RoundIconButton
+                testID="scan-header-settings"
+                accessibilityLabel={t('SCAN.SETTINGS')}
+                onPress={onPressParameters}
+                style={fill}
+              >
                 <Pictogram name="settings" width={16} height={15} color={look.content} />
               </RoundIconButton>
             </TooltipWrapper>
           )}
-          <RoundIconButton testID="scan-header-help" onPress={onPressHelp} style={fill}>
+          <RoundIconButton
+            testID="scan-header-help"
+            accessibilityLabel={t('COMMON.HELP')}
+            onPress={onPressHelp}
+            style={fill}
+          >
             <Pictogram name="help" width={16} height={16} color={look.content} />
           </RoundIconButton>
         </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../../i18n/L10n';
 import { BuiltInLoader } from '../../../../ui/buttons/BuiltInLoader';
+import { noFocusRing } from '../../../../ui/inputs/noFocusRing';
 import { Pictogram } from '../../../../ui/pictograms/Pictogram';
 import { TovanText } from '../../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../../ui/tokens/ColorsConstant';
@@ -111,11 +112,16 @@ export function AnimatedSearchBar({
       <Pressable
         testID="scan-search-chip"
         accessibilityRole="button"
+        accessibilityLabel={t(hasSearched ? 'GENERAL.CLOSE' : 'SEARCH_BUTTON.LABEL')}
         onPress={press}
         style={[styles.chip, { backgroundColor: colours.chipFill }]}
       >
         <View style={styles.chipIcon}>{chipContent()}</View>
-        {isReady && !isLoading && <TovanText style={styles.label}>{t('SEARCH_BUTTON.LABEL')}</TovanText>}
+        {isReady && !isLoading && (
+          <TovanText style={styles.label} testID="scan-search-chip-label">
+            {t('SEARCH_BUTTON.LABEL')}
+          </TovanText>
+        )}
       </Pressable>
     </View>
   );
@@ -132,9 +138,12 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     backgroundColor: GREY.QUON_COLOR_WHITE,
   },
+  // The bar's border shows the focus; a field may shrink below its own width to leave the chip room.
   input: {
     ...StylesConstant.TOVANMC_REGULAR,
+    ...noFocusRing,
     flex: 1,
+    minWidth: 0,
     height: 46,
     fontSize: 16,
     color: PRIMARY.QUON_COLOR_BLUE_950,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import handheldEmptySvg from '../../../../../assets/Images/scan/handheldEmpty.svg';
 import type { RootState } from '../../../../app/store/AppReducers';
 import { t } from '../../../../i18n/L10n';
@@ -118,7 +118,13 @@ export function HandheldScanView() {
   const pending = lastScanned?.type === 'pending';
 
   return (
-    <View style={[styles.view, showProduct ? styles.shrunk : styles.filled]} testID="handheld-scan-view">
+    // A card taller than the room left on a small phone scrolls above the footer, not past it.
+    <ScrollView
+      style={showProduct ? styles.shrunk : styles.filled}
+      contentContainerStyle={[styles.view, !showProduct && styles.filledContent]}
+      keyboardShouldPersistTaps="handled"
+      testID="handheld-scan-view"
+    >
       <TextInput
         ref={field}
         testID="handheld-scan-field"
@@ -165,15 +171,17 @@ export function HandheldScanView() {
           </View>
         )
       )}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   view: { gap: 8, paddingTop: 24, paddingHorizontal: 12 },
   filled: { flex: 1 },
-  // Its content's height, so that the card stands right under the texts.
-  shrunk: { flexGrow: 0, flexShrink: 0 },
+  filledContent: { flexGrow: 1 },
+  // Its content's height, so that the card stands right under the texts, or less where the
+  // footer needs the room.
+  shrunk: { flexGrow: 0, flexShrink: 1 },
   field: { height: 0, width: 1, padding: 0, borderWidth: 0, opacity: 0 },
   lastScan: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },

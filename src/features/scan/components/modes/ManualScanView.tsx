@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../../../app/appSignals';
 import { AnalyticsConstants } from '../../../../app/analytics/AnalyticsConstants';
 import { analyticsScanEnum, scanStatusEnum, type ScanStatus } from '../../../../app/constants/ScanEnum';
@@ -64,7 +64,13 @@ export function ManualScanView() {
   };
 
   return (
-    <View style={styles.view} testID="manual-scan-view">
+    // A card taller than the room left on a small phone scrolls above the footer, not under it.
+    <ScrollView
+      style={styles.view}
+      contentContainerStyle={styles.scrolled}
+      keyboardShouldPersistTaps="handled"
+      testID="manual-scan-view"
+    >
       {/* Behind the content, not around it: a press on the field must not reach it. */}
       <Pressable
         accessible={false}
@@ -89,13 +95,14 @@ export function ManualScanView() {
         />
         {showProduct && <ScanCardsContainer />}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { marginTop: 40, gap: 16, paddingHorizontal: 12 },
+  scrolled: { flexGrow: 1 },
+  content: { marginTop: 40, marginBottom: 16, gap: 16, paddingHorizontal: 12 },
   title: {
     ...StylesConstant.TOVANMC_MEDIUM,
     fontSize: 16,

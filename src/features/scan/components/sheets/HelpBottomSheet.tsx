@@ -51,7 +51,7 @@ export function HelpBottomSheet({ isVisible, onClose }: ScanSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 20, paddingVertical: 8 },
+  rows: { gap: 20, paddingHorizontal: 16, paddingVertical: 8 },
   icon: {
     width: 48,
     height: 48,

@@ -70,23 +70,26 @@ export function NetworkBottomSheet({ isVisible, onClose }: ScanSheetProps) {
       secondActionButtonLabel={t('COMMON.SAVE')}
       secondButtonAction={save}
     >
-      <ModularList
-        testID="scan-network-forced-offline"
-        title={t('SCAN.CONNECTION_BADGE.FORCED_OFFLINE_MODE')}
-        description={t('SCAN.FORCED_OFFLINE_MODE.DESCRIPTION')}
-        isSelectable
-        isSelected={copy}
-        onPress={flip}
-        rightComponent={
-          <ToggleSlot isSelected={copy} onPress={flip} testID="scan-network-forced-offline-toggle" />
-        }
-        rightComponentSize={44}
-      />
+      <View style={styles.rows}>
+        <ModularList
+          testID="scan-network-forced-offline"
+          title={t('SCAN.CONNECTION_BADGE.FORCED_OFFLINE_MODE')}
+          description={t('SCAN.FORCED_OFFLINE_MODE.DESCRIPTION')}
+          isSelectable
+          isSelected={copy}
+          onPress={flip}
+          rightComponent={
+            <ToggleSlot isSelected={copy} onPress={flip} testID="scan-network-forced-offline-toggle" />
+          }
+          rightComponentSize={44}
+        />
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  rows: { padding: 16, paddingBottom: 8 },
   disc: {
     width: 40,
     height: 40,

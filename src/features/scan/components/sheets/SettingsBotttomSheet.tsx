@@ -86,5 +86,5 @@ export function SettingsBotttomSheet({ isVisible, onClose }: ScanSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 12 },
+  rows: { gap: 12, padding: 16, paddingBottom: 8 },
 });
