@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { packProduct, unitProduct } from '../src/features/scan/testing/sandboxCodes';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
@@ -69,6 +69,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await pages.screenshot(name);
 }
 
+/** The scripts the page has fetched, and those still on their way. */
+function watchScripts(page: Page) {
+  const fetched: string[] = [];
+  const inFlight = new Set<Request>();
+  const done = (request: Request) => inFlight.delete(request);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => {
+    if (done(request)) fetched.push(request.url());
+  });
+  page.on('requestfailed', done);
+  return { fetched, inFlight };
+}
+
 async function openScanner(page: Page): Promise<void> {
   await byId(page, 'tabBar-scan-btn').click();
   await byId(page, 'scan-scene').waitFor();
@@ -129,9 +144,20 @@ async function scanOfflineThenReload(beforeOnline: () => Promise<void> = async (
   const probe = `${sandboxUrl}/generate_204`;
   await context.route(probe, (route) => route.abort('internetdisconnected'));
   await context.setOffline(false);
+  const scripts = watchScripts(page);
   await page.reload();
   await byId(page, 'tab-bar').waitFor({ timeout: 20_000 });
   await loadFonts(page);
+  // The app fetches the scanner's and My scans' code once it is up, for use without network.
+  await expect
+    .poll(
+      () =>
+        ['/ScanNavigator-', '/MyScansScene-'].every((name) =>
+          scripts.fetched.some((url) => url.includes(name)),
+        ) && scripts.inFlight.size === 0,
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await context.setOffline(true);
   await context.unroute(probe);
 
