@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { offlineCardActionsEnum } from '../../../app/constants/deviceEnums';
 import { scanTypesEnum } from '../../../app/constants/ScanEnum';
-import type { SyncContext } from '../scanRecords';
-import type { HistoryScan } from '../scanRecords';
+import type { HistoryScan, SyncContext } from '../scanRecords';
 import { OfflineCard } from '../components/cards/OfflineCard';
 import { ProductCard } from '../../product/card/ProductCard';
 import { scanCardGap } from './ScanDaysList';
@@ -23,7 +22,7 @@ export function ScanEntryCard({ entry, context, nextCardIsClose, onConfirmOfflin
           product={entry}
           productCardContext={context}
           trackingContext={context}
-          // The history's cards keep their menu to themselves.
+          // A history card's menu only offers the card's own entries; opening it asks nothing more.
           onPressMenu={context === 'history' ? () => undefined : undefined}
         />
       </View>
