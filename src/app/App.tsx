@@ -10,6 +10,7 @@ import { exposeDevStateSeed } from './frame/devStateSeed';
 import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { frameReady, launchReady } from './launchReady';
+import { preloadOfflineScreens } from './navigation/offlineScreens';
 import { persistor, store } from './store';
 
 if (__DEV__) exposeDevStateSeed({ store, persistor });
@@ -35,7 +36,11 @@ export function App() {
     });
     // Not before the first screen is up: until then they would only hold its drawing back.
     void frameReady.then(() => {
-      if (mounted) setTimeout(preloadFrameParts, 0);
+      if (!mounted) return;
+      setTimeout(() => {
+        preloadFrameParts();
+        preloadOfflineScreens();
+      }, 0);
     });
 
     LogBox.ignoreAllLogs();
