@@ -1,3 +1,19 @@
-import { passThroughMiddleware } from '../../app/store/reactionMiddleware';
+import type { RootState } from '../../app/store/AppReducers';
+import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
+import { reactToFacets } from './reactions/reactToFacets';
+import { reactToProductLists } from './reactions/reactToProductLists';
+import { reactToSuccessors } from './reactions/reactToSuccessors';
+import { reactToSuggestions } from './reactions/reactToSuggestions';
+import { reactToTextSearch } from './reactions/reactToTextSearch';
 
-export const searchMiddleware = passThroughMiddleware();
+/**
+ * The search rules: text search and paging, recent searches, suggestions and top results,
+ * facets, frequently bought and last-viewed products, and successors.
+ */
+export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
+  reactToTextSearch(context);
+  reactToSuggestions(context);
+  reactToFacets(context);
+  reactToProductLists(context);
+  reactToSuccessors(context);
+});

@@ -15,7 +15,7 @@ const readFacetValue: FieldReader<FacetValue> = (value) => {
   return facetValue?.code === undefined ? undefined : facetValue;
 };
 
-const readFacet: FieldReader<Facet> = (value) => {
+export const readFacet: FieldReader<Facet> = (value) => {
   const facet = readShape<Facet>(value, {
     code: readText,
     name: readText,

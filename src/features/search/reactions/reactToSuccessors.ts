@@ -1,0 +1,14 @@
+import type { RootState } from '../../../app/store/AppReducers';
+import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { fetchProducts, setSuccessorProducts } from '../searchSlice';
+import { successorEntries } from './successorEntries';
+
+/** The successors of the first result page's products, for their cards. */
+export function reactToSuccessors({ action, dispatch }: ReactionContext<RootState>): void {
+  if (!fetchProducts.fulfilled.match(action)) return;
+  const { successorProductsIds } = action.meta.arg;
+  const { productsSuccessorIds, response } = action.payload;
+  dispatch(
+    setSuccessorProducts(successorEntries(successorProductsIds, productsSuccessorIds, response.items ?? [])),
+  );
+}
