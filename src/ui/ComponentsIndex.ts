@@ -5,6 +5,7 @@ export { Spinner } from './overlays/Spinner';
 export { HeaderBarLightbox } from './sheets/HeaderBarLightbox';
 export { LegacyBottomSheetHeader } from './sheets/LegacyBottomSheetHeader';
 export { SearchTextInput } from './inputs/SearchTextInput';
+export { SearchBar } from '../features/search/components/SearchBar';
 export { TextInputMaterial } from './inputs/TextInputFlat';
 export { QuickAction } from './tiles/QuickAction';
 export { BranchDetail } from '../features/branches/components/BranchDetail';

@@ -15,7 +15,7 @@ export const CartScene = placeholderScreen('cartScene', 'CartScene');
 export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene');
 
-export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
+export { SearchNavigator } from '../../../features/search/screens/SearchNavigator';
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');

@@ -10,16 +10,11 @@ import {
   fetchSearchResults,
   fetchSearchResultsDetails,
   isCurrentSearchRequest,
-  resetSearch,
   searchWithSuggestion,
-  setHasSearched,
-  setIsEditing,
-  setIsFocused,
-  setIsSearching,
-  setReadyToSearch,
   setRecentSearches,
   setValueSearched,
 } from '../searchSlice';
+import { startTextSearch } from '../startTextSearch';
 import { withRecentSearch } from './recentSearches';
 import { hideSpinner, showGenericError, showSearchSpinner } from './searchFeedback';
 
@@ -52,15 +47,7 @@ function askDetails(context: ReactionContext<RootState>, page: SearchItemsPage, 
 }
 
 function searchFromSuggestion({ dispatch }: ReactionContext<RootState>, suggestion: string): void {
-  dispatch(resetSearch());
-  dispatch(setIsFocused(false));
-  dispatch(setReadyToSearch(false));
-  dispatch(setIsSearching(false));
-  dispatch(setIsEditing(false));
-  dispatch(setHasSearched(true));
-  void requestDispatch(dispatch)(
-    fetchSearchResults({ valueSearched: suggestion, pageNumber: 1, selectedFacets: [] }),
-  );
+  startTextSearch(dispatch, suggestion);
   dispatch(setValueSearched(suggestion));
   dispatch(trackEvent([EVENT_NAME.SEARCH_SUGGESTION, EVENT_CAT.SEARCH, { recent_search_text: suggestion }]));
 }
