@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StatePatch } from '../src/app/frame/devStateSeed';
-import { openBrowser, type BrowserSession } from './browser';
+import { openBrowser, type BrowserSession, type ContextOptions } from './browser';
 
 // The device storage of the web build is the browser's localStorage; a stored slice is one
 // entry "persist:<key>" whose fields are each written as JSON text.
@@ -30,8 +30,12 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
-    async open(url: string, storage: Record<string, string> = {}): Promise<Page> {
-      session = await openBrowser();
+    async open(
+      url: string,
+      storage: Record<string, string> = {},
+      options: ContextOptions = {},
+    ): Promise<Page> {
+      session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -56,6 +60,11 @@ export function appPages(screenshotPrefix: string) {
       }, patch);
     },
 
+    /** Telephone and mail addresses handed to the system so far. */
+    systemLinks(): string[] {
+      return [...(session?.systemLinks ?? [])];
+    },
+
     async closeAndCheck(): Promise<void> {
       expect(pageErrors).toEqual([]);
       expect(session?.outsideRequests).toEqual([]);
@@ -63,4 +72,14 @@ export function appPages(screenshotPrefix: string) {
       session = undefined;
     },
   };
+}
+
+/** On the sign-in screen: the French market, then a sample login and its password. */
+export async function fillSignIn(page: Page, login: string): Promise<void> {
+  await page.getByTestId('login-scene').waitFor();
+  await page.getByTestId('login-country-select').click();
+  await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
+  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+  await page.getByTestId('login-username').fill(login);
+  await page.getByTestId('login-password').fill('sandbox-pass-1');
 }

@@ -1,10 +1,12 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export interface BrowserSession {
   browser: Browser;
   page: Page;
   /** Requests the page tried to make to any address but 127.0.0.1; each was aborted. */
   outsideRequests: string[];
+  /** Telephone and mail addresses the page handed to the system; each was stopped there. */
+  systemLinks: string[];
   close(): Promise<void>;
 }
 
@@ -18,20 +20,32 @@ const ARGS = [
   '--disable-sync',
 ];
 
-export async function openBrowser(): Promise<BrowserSession> {
+/** Options of the page's context beyond the phone-sized viewport (a granted position, for instance). */
+export type ContextOptions = Omit<BrowserContextOptions, 'viewport'>;
+
+const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
+
+export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run e2e');
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const outsideRequests: string[] = [];
+  const systemLinks: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }
+    if (isSystemLink(url)) return route.abort();
     outsideRequests.push(url.href);
     return route.abort();
   });
+  // A dialler or mail app would take these; the browser reports them as requests, never fetched.
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (isSystemLink(url)) systemLinks.push(url.href);
+  });
   const page = await context.newPage();
-  return { browser, page, outsideRequests, close: () => browser.close() };
+  return { browser, page, outsideRequests, systemLinks, close: () => browser.close() };
 }

@@ -5,6 +5,7 @@ import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { translationsFromDirectory } from '../sandbox/data/translations';
 import { startSandbox } from '../sandbox/startSandbox';
+import { E2E_TIME_LIMIT_MS } from './timeLimit';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -21,6 +22,7 @@ export default async function setup(project: TestProject) {
   const sandbox = await startSandbox({ port: 0, translations: translationsFromDirectory('src/i18n/tables') });
   process.env.APP_ENV = 'local';
   process.env.APP_SANDBOX_URL = sandbox.url;
+  process.env.APP_HTTP_TIMEOUT_MS = String(E2E_TIME_LIMIT_MS);
 
   const prod = await buildAndServe('production');
   const dev = await buildAndServe('development');

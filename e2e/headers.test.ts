@@ -76,9 +76,8 @@ describe('the headers in the frame of a development build', () => {
     const page = await open(url, LATER_LAUNCH);
     await page.getByTestId('login-scene').waitFor();
     await seed({
-      userReducer: { isLoggedIn: true, userProfileIsSet: true },
+      userReducer: { isLoggedIn: true, userProfileIsSet: true, user: { firstName: 'Camille' } },
       cartReducer: { nbrCartEntries: 3 },
-      appReducer: { currentSceneName: { title: 'Hello Camille!', secondaryTitle: null, subtitle: null } },
       ...more,
     });
     await page.getByTestId('tab-bar').waitFor();
@@ -93,9 +92,8 @@ describe('the headers in the frame of a development build', () => {
     await screenshot('login');
 
     await seed({
-      userReducer: { isLoggedIn: true, userProfileIsSet: true },
+      userReducer: { isLoggedIn: true, userProfileIsSet: true, user: { firstName: 'Camille' } },
       cartReducer: { nbrCartEntries: 3 },
-      appReducer: { currentSceneName: { title: 'Hello Camille!', secondaryTitle: null, subtitle: null } },
     });
     await page.getByTestId('placeholder-home').waitFor();
     expect(await page.getByTestId('header-v2-title').innerText()).toBe('Hello Camille!');

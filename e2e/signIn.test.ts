@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, LATER_LAUNCH } from './appPage';
+import { appPages, fillSignIn, LATER_LAUNCH, persistEntry } from './appPage';
 
 const pages = appPages('sign-in');
 
@@ -37,5 +38,23 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     await page.getByTestId('tabBar-more-btn').click();
     await page.waitForTimeout(800);
     await pages.screenshot('signed-in-more');
+  });
+
+  it("keeps a disabled user's refusal on screen and what was typed, from a device's first launch", async () => {
+    const french = JSON.parse(readFileSync('src/i18n/tables/fr.json', 'utf8')) as Record<string, string>;
+    const page = await pages.open(inject('appUrl'), {
+      'persist:app': persistEntry({ remoteConfigValues: null, isFirstLaunch: true }),
+    });
+    await page.getByTestId('onboarding-slide-1-continue').click();
+    await page.getByTestId('onboarding-slide-2-skip').click();
+    await fillSignIn(page, 'disabled.fr@sandbox.test');
+
+    await page.getByTestId('login-sign-in').click();
+    await page.getByTestId('snack-bar').waitFor();
+    await page.waitForTimeout(1000);
+    await pages.screenshot('disabled-user');
+    expect(await page.getByTestId('snack-bar-text').innerText()).toBe(french['ERRORS_API.11']);
+    expect(await page.getByTestId('login-username').inputValue()).toBe('disabled.fr@sandbox.test');
+    expect(await page.getByTestId('login-password').inputValue()).toBe('sandbox-pass-1');
   });
 });

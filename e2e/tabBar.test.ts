@@ -42,7 +42,7 @@ describe('the tab bar and the More sheet in a development build', () => {
     await screenshot('more-sheet');
 
     await page.getByTestId('moreSheet-branches-btn').click();
-    await page.getByTestId('placeholder-branchNetwork').waitFor({ state: 'visible' });
+    await page.getByTestId('branch-network-scene').waitFor({ state: 'visible' });
     await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'detached' });
     expect(await selected(page, 'tabBar-more-btn')).toBe('true');
     expect(await selected(page, 'tabBar-home-btn')).toBe('false');

@@ -7,6 +7,7 @@ import { HttpError, type Reply } from './reply';
 import type { Router } from './router';
 
 const bodyLimit = 1024 * 1024;
+const drainLimit = 16 * bodyLimit;
 
 export interface HandlerDeps {
   world: World;
@@ -60,6 +61,15 @@ export async function handleRequest(
         return;
       }
     }
+    if (isControl && changesState(method) && !isJson(headerOf(req, 'content-type'))) {
+      // A page of any site may send a form or a text body without asking first; a JSON body it
+      // may send only after a preflight, which only the app's own origins pass.
+      finish({
+        status: 415,
+        body: { code: 'JSON_REQUIRED', message: 'Sandbox controls take requests of type application/json' },
+      });
+      return;
+    }
     const match = (isControl ? deps.control : deps.router).match(method, path);
     if (match.kind === 'none') {
       finish({ status: 404, body: { code: 'NOT_FOUND', message: `No route for ${path}` } });
@@ -88,7 +98,7 @@ export async function handleRequest(
     finish(await match.handler(ctx));
   } catch (error) {
     if (error instanceof HttpError) {
-      finish({ status: error.status, body: error.body });
+      finish({ status: error.status, body: error.body, headers: error.headers });
     } else {
       deps.log(`${method} ${path} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
       finish({
@@ -98,6 +108,11 @@ export async function handleRequest(
     }
   }
 }
+
+const changesState = (method: string) => method !== 'GET' && method !== 'HEAD';
+
+const isJson = (contentType: string | undefined) =>
+  contentType !== undefined && contentType.split(';', 1)[0].trim().toLowerCase() === 'application/json';
 
 function headerOf(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name.toLowerCase()];
@@ -121,17 +136,39 @@ function originOf(req: IncomingMessage, bound: string): string {
   return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : bound;
 }
 
+/**
+ * The whole body, or null when it is over the limit. A body over the limit is still read to its
+ * end (and dropped), so that the refusal reaches a client that is done sending and the connection
+ * closes cleanly; only a client that goes on far past the limit has its connection cut.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > drainLimit) req.socket.destroy();
+      else if (size <= bodyLimit) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > bodyLimit ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('The client left before its body ended'));
+    });
+  });
+}
+
 async function readJsonBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > bodyLimit)
-      throw new HttpError(413, { code: 'BODY_TOO_LARGE', message: 'The body is over 1 MB' });
-    chunks.push(buffer);
+  const body = await readBody(req);
+  if (body === null) {
+    // The connection cannot carry another request in step with this one: it closes after the reply.
+    throw new HttpError(
+      413,
+      { code: 'BODY_TOO_LARGE', message: 'The body is over 1 MB' },
+      { Connection: 'close' },
+    );
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

@@ -20,6 +20,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: ErrorBody,
+    readonly headers?: Record<string, string>,
   ) {
     super(`${status} ${body.code}`);
   }

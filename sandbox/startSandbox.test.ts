@@ -1,6 +1,6 @@
 // @vitest-environment node
 import axios from 'axios';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { faultBodies } from './faults';
 import { startSandbox, type RunningSandbox } from './startSandbox';
@@ -114,8 +114,45 @@ describe('scripted faults', () => {
     expect(axios.isAxiosError(failure) && failure.response === undefined && failure.code).toBe('ECONNRESET');
   });
 
+  it.each([
+    ['a text body', 'POST', '/__sandbox/faults', 'text/plain'],
+    ['a form', 'POST', '/__sandbox/reset', 'application/x-www-form-urlencoded'],
+    ['no type at all', 'DELETE', '/__sandbox/faults', undefined],
+  ])(
+    'refuses control requests with %s, which any page could send unasked',
+    async (_case, method, url, type) => {
+      sandbox.faults.add({ path: '/generate_204', status: 503 });
+      const reply = await http().request({
+        method,
+        url,
+        data: type === undefined ? undefined : '{"path":"/remote-config.json","status":500}',
+        headers: {
+          Origin: 'http://attacker.example',
+          ...(type === undefined ? {} : { 'Content-Type': type }),
+        },
+      });
+      expect(reply.status).toBe(415);
+        expect((await http().get('/generate_204')).status).toBe(503);
+    },
+  );
+
+  it('refuses the preflight of a JSON control request from a page of another site', async () => {
+    const reply = await http().options('/__sandbox/reset', {
+      headers: {
+        Origin: 'http://attacker.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('is scripted and reset over HTTP for browser tests', async () => {
-    const control = http();
+    const control = axios.create({
+      baseURL: sandbox.url,
+      validateStatus: () => true,
+      headers: { 'Content-Type': 'application/json' },
+    });
     const added = await control.post('/__sandbox/faults', {
       method: 'GET',
       path: '/generate_204',
@@ -161,16 +198,29 @@ describe('robustness', () => {
     expect(reply.headers.allow).toContain('POST');
   });
 
-  it('refuses a body over 1 MB without falling over', async () => {
-    const status = await new Promise<number>((resolve, reject) => {
-      const req = request(`${sandbox.url}/fr/rest-api/v1/tokens`, { method: 'POST' }, (res) =>
-        resolve(res.statusCode ?? 0),
+  it('refuses a body over 1 MB, closes that connection, and serves the next request', async () => {
+    // One kept-alive connection, as a browser would reuse it for the next request.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, path: string, body?: string) =>
+      new Promise<{ status: number; connection: string | undefined }>((resolve, reject) => {
+        const req = request(`${sandbox.url}${path}`, { method, agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, connection: res.headers.connection }));
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      const refused = await send(
+        'POST',
+        '/fr/rest-api/v1/tokens',
+        JSON.stringify({ padding: 'x'.repeat(1_100_000) }),
       );
-      req.on('error', reject);
-      req.end(JSON.stringify({ padding: 'x'.repeat(1_100_000) }));
-    });
-    expect(status).toBe(413);
-    expect((await http().get('/generate_204')).status).toBe(204);
+      expect(refused).toEqual({ status: 413, connection: 'close' });
+      expect((await send('GET', '/generate_204')).status).toBe(204);
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('logs method, path and status, never a query, cookie or secret', async () => {

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Fails when the built bundle holds a placeholder secret of config/settings.example.json that the
 // build's own settings did not choose, i.e. a secret that came from somewhere other than settings.
+// A "prod" build must carry no placeholder secret at all: each one the settings leave at its example
+// value fails it too, named but never printed.
 // Usage: node scripts/check-bundle-secrets.mjs [--dist dist] [--config config]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,17 +43,30 @@ for (const name of Object.keys(example)) {
 }
 
 const secretNames = Object.keys(example).filter(isSecretName);
-const chosen = new Set(secretNames.map((name) => effective[name]));
-// A placeholder that the settings in force also hold came from settings; any other must not ship.
+const isPlaceholder = (name) => typeof example[name] === 'string' && example[name] !== '';
+const isProd = effective.ENV === 'prod';
+const findings = [];
+
+// In "prod" no example secret may stand: the settings must replace every one of them.
+if (isProd) {
+  const left = secretNames.filter((name) => isPlaceholder(name) && effective[name] === example[name]);
+  if (left.length > 0) findings.push(`settings: example secrets left for ${left.join(', ')}`);
+}
+
+const placeholderValues = new Set(secretNames.filter(isPlaceholder).map((name) => example[name]));
+const chosen = new Set(
+  secretNames.map((name) => effective[name]).filter((value) => !(isProd && placeholderValues.has(value))),
+);
+// A placeholder that the settings in force also hold came from settings (outside "prod"); any
+// other must not ship.
 const placeholders = new Map();
 for (const name of secretNames) {
   const value = example[name];
-  if (typeof value === 'string' && value !== '' && !chosen.has(value)) {
+  if (isPlaceholder(name) && !chosen.has(value)) {
     placeholders.set(value, [...(placeholders.get(value) ?? []), name]);
   }
 }
 
-const findings = [];
 for (const file of filesUnder(distDir)) {
   const content = readFileSync(file, 'latin1');
   for (const [value, names] of placeholders) {

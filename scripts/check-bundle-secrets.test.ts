@@ -68,10 +68,29 @@ describe('check-bundle-secrets', () => {
       everyMarketSecretReplaced,
       0,
     ],
+    [
+      'fails a prod bundle that holds the placeholder of secrets its settings left alone',
+      `h={s:"realsecret0001"},m="${settings.FRANCE_CLIENT_SECRET as string}"`,
+      { APP_ENV: 'prod', APP_WEBSHOP_CLIENT_SECRET: 'realsecret0001' },
+      1,
+    ],
+    [
+      'fails a prod build whose settings leave an example secret, though the bundle shows none',
+      'h={}',
+      { APP_ENV: 'prod', ...everyMarketSecretReplaced },
+      1,
+    ],
+    [
+      'passes a prod bundle whose every secret the settings chose',
+      'h={s:"realsecret0001",m:"realmarket1"}',
+      { APP_ENV: 'prod', APP_WEBSHOP_CLIENT_SECRET: 'realsecret0001', ...everyMarketSecretReplaced },
+      0,
+    ],
   ])('%s', (_what, bundle, env, status) => {
     const run = check(bundle, env);
     expect(run.status, run.stderr).toBe(status);
     expect(run.stderr).not.toContain('realsecret0001');
+    expect(run.stderr).not.toContain('changeme');
   });
 
   it('fails without a bundle to check', () => {

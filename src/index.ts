@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 import { appRegistration } from './app/appRegistration';
@@ -11,7 +12,12 @@ if (kitPage) {
   L10n.registerLocales([{ EN: DefaultLocales.EN }]);
   L10n.setLocale('EN');
 }
-const root = kitPage ? KitPage : App;
+// "#cards" (development builds only): real search results of the signed-in session drawn as product cards.
+const ShopCardsPage = __DEV__ ? lazy(() => import('./showcase/shopCards/ShopCardsPage')) : null;
+const ShopCardsRoot = () =>
+  createElement(Suspense, { fallback: null }, ShopCardsPage && createElement(ShopCardsPage));
+const cardsPage = ShopCardsPage !== null && window.location.hash.startsWith('#cards');
+const root = kitPage ? KitPage : cardsPage ? ShopCardsRoot : App;
 
 AppRegistry.registerComponent(appRegistration.name, () => root);
 AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

@@ -57,7 +57,8 @@ export interface NotProcessedEntry {
   errorType: string;
 }
 
-const ownerKey = (scope: CartScope) => `${scope.market.cc}|${scope.user.id}|${scope.account.id}`;
+const keyOf = (cc: string, userId: string, accountId: string) => `${cc}|${userId}|${accountId}`;
+const ownerKey = (scope: CartScope) => keyOf(scope.market.cc, scope.user.id, scope.account.id);
 
 /** The owner's cart in use; a new empty one once the last was emptied. */
 export function currentCart(state: SandboxState, scope: CartScope): Cart {
@@ -85,6 +86,17 @@ export function ownedCart(state: SandboxState, scope: CartScope, cartId: string)
   const current = currentCart(state, scope);
   if (current.id !== cartId) throw fail(404, 'CART_NOT_FOUND', `Cart ${cartId} is not the current cart`);
   return current;
+}
+
+/**
+ * An account manager's cart lives only while that customer is selected: leaving the customer
+ * drops it, so the app's stored copy is all that remains of it.
+ */
+export function forgetManagerCart(state: SandboxState, cc: string, userId: string, accountId: string): void {
+  const key = keyOf(cc, userId, accountId);
+  const id = state.currentCarts.get(key);
+  if (id !== undefined) state.carts.delete(id);
+  state.currentCarts.delete(key);
 }
 
 export function emptyCart(state: SandboxState, scope: CartScope, cart: Cart): void {

@@ -90,7 +90,7 @@ describe('customer accounts', () => {
     ).toBe(403);
   });
 
-  it('an account manager searches, selects, works for and leaves a customer', async () => {
+  it('an account manager searches, selects, works for and leaves a customer, whose cart goes with it', async () => {
     const manager = await signIn(sandbox.url, 'fr', 'manager.fr@sandbox.test');
     const found = await manager.api.get('v5/accounts', {
       params: { searchText: 'dubreuil', context: 'ALLOWED_TO_LOGIN' },
@@ -122,6 +122,12 @@ describe('customer accounts', () => {
     expect(left.status).toBe(200);
     manager.absorb(left);
     expect((await manager.api.get(`v2/carts/${cartId}`)).data.code).toBe('ACCOUNT_NOT_SELECTED');
+
+    // The cart left behind is gone: choosing the customer again starts an empty one.
+    manager.absorb(await manager.api.get('v1/accounts/FR100003/select'));
+    const again = await cartIdOf(manager);
+    expect(again).not.toBe(cartId);
+    expect((await manager.api.get(`v2/carts/${again}`)).data.header.entriesTotalCount).toBe(0);
   });
 
   it.each([

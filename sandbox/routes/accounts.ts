@@ -1,6 +1,7 @@
 import { requireClient, requireUser, sessionCookies, shopMarket, type UserSession } from '../access';
 import type { RequestContext } from '../context';
 import { accountById, type SandboxAccount } from '../data/accounts';
+import { forgetManagerCart } from '../model/cart';
 import { accountRecord } from '../model/userView';
 import { badRequest, fail, ok, type Reply } from '../reply';
 import type { Router } from '../router';
@@ -72,7 +73,8 @@ function selectAccount(ctx: RequestContext): Reply {
 function cancelAccount(ctx: RequestContext): Reply {
   requireClient(ctx);
   const session = managerSession(ctx);
-  const { userId, cc, sid } = session.claims;
+  const { userId, cc, sid, accountId } = session.claims;
+  if (accountId !== undefined) forgetManagerCart(ctx.world.state, cc, userId, accountId);
   return ok({}, { cookies: sessionCookies(ctx, { userId, cc, sid }) });
 }
 

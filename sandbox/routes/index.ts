@@ -11,6 +11,7 @@ import { hbqBarcodeRoutes } from './hbqBarcodes';
 import { hbqDocumentRoutes } from './hbqDocuments';
 import { legacyRoutes } from './legacy';
 import { legalSiteRoutes } from './legalSites';
+import { mapRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { orderRoutes } from './orders';
 import { phraseRoutes } from './phrase';
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
   for (const register of [
     remoteConfigRoutes,
     legalSiteRoutes,
+    mapRoutes,
     phraseRoutes,
     platformRoutes,
     remainingOrderRoutes,

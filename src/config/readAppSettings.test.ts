@@ -85,10 +85,17 @@ describe('settings', () => {
     ],
     ['a reference to nothing', { LOCAL_HBQ_URL: '{NOWHERE}/hbq' }, /LOCAL_HBQ_URL refers to \{NOWHERE\}/],
     ['a relative address', { LOCAL_HBQ_URL: '/hbq' }, /LOCAL_HBQ_URL must be an absolute address/],
+    ['a time limit that is no number', { HTTP_TIMEOUT_MS: '15000' }, /^HTTP_TIMEOUT_MS must be a whole number/],
+    ['a time limit no phone user would wait for', { HTTP_TIMEOUT_MS: 600_000 }, /^HTTP_TIMEOUT_MS must lie/],
     [
       'a shop origin without its country',
       { LOCAL_SHOP_ORIGIN: 'http://127.0.0.1:4010' },
       /must hold \{country\}/,
+    ],
+    [
+      'a tile address without the tile’s place',
+      { LOCAL_MAP_TILES_URL: 'http://127.0.0.1:4010/tiles/{z}.svg' },
+      /LOCAL_MAP_TILES_URL must hold \{z\}, \{x\} and \{y\}/,
     ],
   ];
   it.each(broken)('refuse %s and name the setting, never its value', (_what, change, message) => {

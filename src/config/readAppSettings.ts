@@ -28,6 +28,9 @@ export const hostSettingNames = {
   supportSiteUrl: 'SUPPORT_SITE_URL',
   iosStoreUrl: 'IOS_STORE_URL',
   androidStoreUrl: 'ANDROID_STORE_URL',
+  iosMapsUrl: 'IOS_MAPS_URL',
+  mapsUrl: 'MAPS_URL',
+  mapTilesUrl: 'MAP_TILES_URL',
 } as const satisfies Record<keyof EnvironmentHosts, string>;
 
 export type FlatSettings = Record<string, unknown>;
@@ -147,6 +150,9 @@ function hosts(flat: FlatSettings, environment: EnvironmentName): EnvironmentHos
   if (!result.shopOrigin.includes('{country}')) {
     throw new SettingsError(`${prefix}${hostSettingNames.shopOrigin} must hold {country}`);
   }
+  if (!['{z}', '{x}', '{y}'].every((part) => result.mapTilesUrl.includes(part))) {
+    throw new SettingsError(`${prefix}${hostSettingNames.mapTilesUrl} must hold {z}, {x} and {y}`);
+  }
   return result;
 }
 
@@ -155,6 +161,18 @@ function clientCredentials(flat: FlatSettings, prefix: string): ClientCredential
     clientId: credential(flat, `${prefix}CLIENT_ID`),
     clientSecret: credential(flat, `${prefix}CLIENT_SECRET`),
   };
+}
+
+/** Bounds of the time limit of a request: long enough for a slow phone network, short enough to wait for. */
+const TIMEOUT_BOUNDS_MS = { min: 1000, max: 120_000 } as const;
+
+function timeLimit(flat: FlatSettings, name: string): number {
+  const value = flat[name];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new SettingsError(`${name} must be a whole number`);
+  if (value < TIMEOUT_BOUNDS_MS.min || value > TIMEOUT_BOUNDS_MS.max) {
+    throw new SettingsError(`${name} must lie from ${TIMEOUT_BOUNDS_MS.min} to ${TIMEOUT_BOUNDS_MS.max} ms`);
+  }
+  return value;
 }
 
 function environmentName(flat: FlatSettings): EnvironmentName {
@@ -182,6 +200,7 @@ export function buildSettings(merged: FlatSettings): BuiltSettings {
   return {
     environment,
     hosts: hosts(flat, environment),
+    http: { timeoutMs: timeLimit(flat, 'HTTP_TIMEOUT_MS') },
     webShopClient: clientCredentials(flat, 'WEBSHOP_'),
     markets,
     brands: { ITALY: text(flat, 'ITALY_BRAND'), GERMANY: text(flat, 'GERMANY_BRAND') },

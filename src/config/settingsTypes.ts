@@ -17,6 +17,11 @@ export interface EnvironmentHosts {
   supportSiteUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The maps service that draws a route on iOS, and the one every other platform opens. */
+  iosMapsUrl: string;
+  mapsUrl: string;
+  /** Map tiles, with "{z}", "{x}" and "{y}" where the zoom level and the tile's column and row go. */
+  mapTilesUrl: string;
 }
 
 export interface ClientCredentials {
@@ -28,10 +33,16 @@ export interface MarketSettings extends ClientCredentials {
   baseBranch: BaseBranch;
 }
 
+export interface HttpSettings {
+  /** Every request of every client gives up after this long, as if the connection had dropped. */
+  timeoutMs: number;
+}
+
 /** What a build carries of its settings: the chosen environment only. */
 export interface AppSettings {
   environment: EnvironmentName;
   hosts: EnvironmentHosts;
+  http: HttpSettings;
   webShopClient: ClientCredentials;
   markets: Record<MarketKey, MarketSettings>;
   brands: { ITALY: string; GERMANY: string };

@@ -5,7 +5,10 @@ const STORED_ORDER = ['FR', 'EN', 'NL', 'DA', 'DE', 'ES', 'FI', 'HU', 'IS', 'IT'
 
 const files = import.meta.glob<TranslationTable>('./tables/*.json', { eager: true, import: 'default' });
 const byCode = new Map(
-  Object.entries(files).map(([path, table]) => [path.slice('./tables/'.length, -'.json'.length).toUpperCase(), table]),
+  Object.entries(files).map(([path, table]) => [
+    path.slice('./tables/'.length, -'.json'.length).toUpperCase(),
+    table,
+  ]),
 );
 
 /**
@@ -14,7 +17,9 @@ const byCode = new Map(
  * the first launch may adopt.
  */
 export const DefaultLocales: Readonly<Record<LanguageCode, TranslationTable>> = Object.freeze(
-  Object.fromEntries(STORED_ORDER.filter((code) => byCode.has(code)).map((code) => [code, byCode.get(code)!])),
+  Object.fromEntries(
+    STORED_ORDER.filter((code) => byCode.has(code)).map((code) => [code, byCode.get(code)!]),
+  ),
 );
 
 export function getBuiltInTable(code: LanguageCode): TranslationTable | undefined {

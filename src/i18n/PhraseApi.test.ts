@@ -8,6 +8,7 @@ import { createWebRemoteConfig } from '../platform/remoteConfig/web';
 import {
   createPhraseApi,
   PhraseNotConfiguredError,
+  PhraseRefusedPathError,
   type PhraseApiClient,
   type PhraseConfig,
 } from './PhraseApi';
@@ -146,6 +147,22 @@ describe('PhraseApi failures', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['a locale id "."', 'project-1', '.'],
+    ['a locale id ".."', 'project-1', '..'],
+    ['a project id ".."', '..', 'a1'],
+  ])(
+    'refuses %s, which would climb out of the route with the token, and sends nothing',
+    async (_case, project, locale) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const api = createPhraseApi(apiUrl);
+      api.setPhraseConfigValues({ phrase_access_token: TOKEN, phrase_project_id: project });
+      await expect(api.getTranslations(locale)).rejects.toBeInstanceOf(PhraseRefusedPathError);
+      expect(requests).toEqual([]);
+      error.mockRestore();
+    },
+  );
+
   it('rejects a reply of the wrong shape', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     replies[`${project}/translations`] = { status: 200, body: { data: [] } };
@@ -176,7 +193,7 @@ describe('PhraseApi against the sandbox', () => {
   it('takes its settings from the remote configuration and reads the project locales', async () => {
     const sandbox = await startSandbox();
     try {
-      const config = createWebRemoteConfig(`${sandbox.url}/remote-config.json`);
+      const config = createWebRemoteConfig(`${sandbox.url}/remote-config.json`, 5000);
       await config.fetchAndActivate();
       const settings: unknown = JSON.parse((await config.getAll()).phrase_config);
       const api = createPhraseApi(`${sandbox.url}/phrase/api/v2`);

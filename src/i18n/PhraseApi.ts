@@ -1,5 +1,7 @@
 import axios, { isAxiosError } from 'axios';
+import { timedOutMessage } from '../api/http/exchange';
 import { getHttpSetup } from '../api/http/httpSetup';
+import { climbsOutOfRoute } from '../api/http/pathOf';
 import { hasChanges, toPhraseLocales, toTranslationTable } from './phraseReplies';
 import type { LocaleIdRecord, TranslationTable } from './translationTypes';
 
@@ -26,22 +28,42 @@ export class PhraseNotConfiguredError extends Error {
   }
 }
 
+/** A request refused before sending: an id would have made it leave its route. */
+export class PhraseRefusedPathError extends Error {
+  override name = 'PhraseRefusedPathError';
+  constructor() {
+    super('Refused: the address climbs out of its route');
+  }
+}
+
 const MASKED = 'Bearer ***';
 
 /**
  * `apiUrl` is the service's API address up to its version ("…/api/v2"), or where to read it at
- * each request.
+ * each request; every request gives up after `timeoutMs`.
  */
-export function createPhraseApi(apiUrl: string | (() => string)): PhraseApiClient {
+export function createPhraseApi(
+  apiUrl: string | (() => string),
+  timeoutMs: () => number = () => getHttpSetup().timeoutMs,
+): PhraseApiClient {
   let settings: PhraseConfig | null = null;
   const baseOf = () => (typeof apiUrl === 'string' ? apiUrl : apiUrl()).replace(/\/+$/, '');
 
   async function get(path: string, params?: Record<string, string>): Promise<unknown> {
     if (settings === null) throw new PhraseNotConfiguredError();
+    const projectPath = `projects/${encodeURIComponent(settings.phrase_project_id)}${path}`;
+    // Encoding leaves "." and ".." as they are, and the address parser would climb with the token.
+    if (climbsOutOfRoute(projectPath)) {
+      console.error('[phrase] error', 'GET', 'refused: an id climbs out of its route');
+      throw new PhraseRefusedPathError();
+    }
+    const limit = timeoutMs();
     // A client per request, carrying the bearer token and nothing else of the app's.
     const client = axios.create({
       baseURL: `${baseOf()}/projects/${encodeURIComponent(settings.phrase_project_id)}`,
       headers: { Authorization: `Bearer ${settings.phrase_access_token}` },
+      timeout: limit,
+      timeoutErrorMessage: timedOutMessage(limit),
     });
     try {
       const reply = await client.get<unknown>(path, { params });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KitPage } from './KitPage';
 
@@ -22,6 +22,7 @@ describe('KitPage', () => {
       'bottom-sheet',
       'legacy-sheet',
       'dropdown',
+      'product-card',
     ]) {
       expect(screen.getByTestId(`kit-section-${section}`)).toBeTruthy();
     }
@@ -60,5 +61,20 @@ describe('KitPage', () => {
     expect(screen.getByTestId('kit-sheet-panel')).toBeTruthy();
     // The snackbar is up, so the open sheet draws one of its own.
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(2);
+  });
+
+  it('draws a product card in every context, with one card menu open at a time', () => {
+    render(<KitPage />);
+    expect(screen.getAllByTestId(/^kit-card-/)).toHaveLength(12);
+    expect(screen.getAllByTestId(/^kit-look-/)).toHaveLength(4);
+    const [pending, history] = ['kit-card-pending', 'kit-card-history'].map((id) => screen.getByTestId(id));
+    fireEvent.click(within(pending).getByTestId('card-menu-button'));
+    expect(within(pending).getByTestId('card-menu-menu')).toBeTruthy();
+    fireEvent.click(within(history).getByTestId('card-menu-button'));
+    expect(within(pending).queryByTestId('card-menu-menu')).toBeNull();
+    expect(within(history).queryByTestId('card-menu-menu')).toBeNull();
+    expect(screen.getByTestId('kit-product-last-action').textContent).toBe(
+      'Last action: scanReducer/setIsDropdownDisplay',
+    );
   });
 });

@@ -9,6 +9,7 @@ import { KitPageFeedback } from './KitPageFeedback';
 import { KitPageHeaders } from './KitPageHeaders';
 import { KitPageInputs } from './KitPageInputs';
 import { KitPageLists } from './KitPageLists';
+import { KitPageProductCards } from './KitPageProductCards';
 import { KitPageSheets } from './KitPageSheets';
 import { KitPageStore } from './KitPageStore';
 import { KitPageTokens } from './KitPageTokens';
@@ -30,6 +31,7 @@ export function KitPage() {
         <KitPageBanners />
         <KitPageSheets />
       </KitPageStore>
+      <KitPageProductCards />
     </ScrollView>
   );
 }

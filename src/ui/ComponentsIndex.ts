@@ -7,7 +7,7 @@ export { LegacyBottomSheetHeader } from './sheets/LegacyBottomSheetHeader';
 export { SearchTextInput } from './inputs/SearchTextInput';
 export { SearchBar } from '../features/search/components/SearchBar';
 export { TextInputMaterial } from './inputs/TextInputFlat';
-export { QuickAction } from './tiles/QuickAction';
 export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
+export { ProductAvailability } from '../features/product/components/ProductAvailability';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { HttpTransport, ReplyHeaders } from '../../platform/httpTransport';
 import { joinUrl } from '../env/joinUrl';
 import type { ApiReply, ApiReplyHeaders, ApiRequestRecord, HttpOutcome } from './ApiReply';
@@ -73,8 +73,28 @@ export function isCancellation(error: unknown): boolean {
   return axios.isCancel(error);
 }
 
-/** One round trip on a fresh HTTP client, with no hooks; failures come back as data. */
-export async function exchange(request: PreparedRequest, transport: HttpTransport): Promise<HttpOutcome> {
+/** The text naming a request that ran out of time; it came back with no reply, as a dropped one does. */
+export function timedOutMessage(timeoutMs: number): string {
+  return `Timed out after ${timeoutMs} ms`;
+}
+
+function failureMessage(error: unknown, timeoutMs: number): string {
+  if (isCancellation(error)) return 'Request cancelled';
+  if (error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT) {
+    return timedOutMessage(timeoutMs);
+  }
+  return error instanceof Error && error.message !== '' ? error.message : 'Network Error';
+}
+
+/**
+ * One round trip on a fresh HTTP client, with no hooks; failures come back as data. A request
+ * that has no answer within `timeoutMs` fails like a dropped connection.
+ */
+export async function exchange(
+  request: PreparedRequest,
+  transport: HttpTransport,
+  timeoutMs: number,
+): Promise<HttpOutcome> {
   const url = fullUrlOf(request);
   const config = requestRecordOf(request);
   try {
@@ -90,6 +110,9 @@ export async function exchange(request: PreparedRequest, transport: HttpTranspor
       validateStatus: () => true,
       withCredentials: true,
       signal: request.signal,
+      timeout: timeoutMs,
+      // A time-out then reads as one, not as the "aborted" that a closed page gives too.
+      transitional: { clarifyTimeoutError: true },
     });
     const raw = lowerCaseHeaders(response.headers);
     const reply: ApiReply = {
@@ -104,11 +127,6 @@ export async function exchange(request: PreparedRequest, transport: HttpTranspor
       error: { message: `Request failed with status code ${reply.status}`, config, response: reply },
     };
   } catch (error) {
-    const message = isCancellation(error)
-      ? 'Request cancelled'
-      : error instanceof Error && error.message !== ''
-        ? error.message
-        : 'Network Error';
-    return { ok: false, error: { message, config } };
+    return { ok: false, error: { message: failureMessage(error, timeoutMs), config } };
   }
 }

@@ -1,3 +1,4 @@
+import { appSettings } from '../../config/appSettings';
 import { botProtection, type BotProtection } from '../../platform/botProtection';
 import { httpTransport, type HttpTransport } from '../../platform/httpTransport';
 import { BASE_URL, EnvDataConstant } from '../env/EnvDataConstant';
@@ -9,12 +10,15 @@ export interface HttpSetup {
   transport: HttpTransport;
   botProtection: BotProtection;
   tables: EnvTables;
+  /** How long any request may take before it fails as a dropped connection would. */
+  timeoutMs: number;
 }
 
 const setup: HttpSetup = {
   transport: httpTransport,
   botProtection,
   tables: { env: EnvDataConstant, baseUrl: BASE_URL, hosts: EnvHostsConstant },
+  timeoutMs: appSettings.http.timeoutMs,
 };
 
 export function getHttpSetup(): Readonly<HttpSetup> {

@@ -62,12 +62,12 @@ function refusedOf(reply: ApiReply): RefusedReply {
  * challenge replaces the outcome (and is not reported again).
  */
 export async function sendWithHooks(prepared: PreparedRequest, how: FailureReport): Promise<HttpOutcome> {
-  const { transport, botProtection } = getHttpSetup();
+  const { transport, botProtection, timeoutMs } = getHttpSetup();
   const startedAt = how.kind === 'scanProduct' && how.analyticsName !== undefined ? Date.now() : undefined;
   const guarded = botProtection.onRequest(guardedOf(prepared));
   const request: PreparedRequest = { ...prepared, headers: guarded.headers, body: guarded.body };
 
-  const outcome = await exchange(request, transport);
+  const outcome = await exchange(request, transport, timeoutMs);
   if (outcome.ok) return outcome;
   const reply = outcome.error.response;
   if (reply === undefined) {
@@ -79,7 +79,7 @@ export async function sendWithHooks(prepared: PreparedRequest, how: FailureRepor
   if (how.kind !== 'webShop' || !isChallengeBody(reply.data)) report(reply, how, startedAt);
   try {
     const resent = await botProtection.onFailure(guarded, refusedOf(reply), () =>
-      exchange(request, transport),
+      exchange(request, transport, timeoutMs),
     );
     return resent === null ? outcome : resent.outcome;
   } catch {

@@ -23,8 +23,9 @@ export interface BranchAddress {
   zipCode?: string;
   town?: string;
   country?: string;
-  latitude: number;
-  longitude: number;
+  /** Degrees; a branch the web shop sends without a position has none, and no place on the map. */
+  latitude?: number;
+  longitude?: number;
 }
 
 export interface Branch {
@@ -32,16 +33,26 @@ export interface Branch {
   code?: string;
   /** The branch's identity: two branches with the same name count as one. */
   name: string;
-  address: BranchAddress;
+  address?: BranchAddress;
   phone?: string;
   email?: string;
   fax?: string;
-  distanceInKm?: number;
+  /** Shown as it comes: a number, or the server's own text. */
+  distanceInKm?: number | string;
   openingDays?: OpeningDay[];
+  slug?: string;
+  cmsBlocks?: unknown[];
+  active?: boolean;
+  source?: string;
 }
 
-/** A market's base branch: its address position is repeated at the top, where the branch search reads it. */
-export interface BaseBranch extends Branch {
+/** A place on the globe, in degrees. */
+export interface Position {
   latitude: number;
   longitude: number;
+}
+
+/** A market's base branch: always placed, its address position repeated at the top, where the branch search reads it. */
+export interface BaseBranch extends Branch, Position {
+  address: BranchAddress & Position;
 }

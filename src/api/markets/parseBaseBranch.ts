@@ -1,4 +1,4 @@
-import type { BaseBranch, BranchAddress, OpeningDay, OpeningRange, TimeOfDay } from './Branch';
+import type { BaseBranch, BranchAddress, OpeningDay, OpeningRange, Position, TimeOfDay } from './Branch';
 
 export type ParseResult<T> = { ok: true; value: T } | { ok: false; problem: string };
 
@@ -60,9 +60,9 @@ function openingDay(value: unknown, path: string): OpeningDay {
   return day;
 }
 
-function address(value: unknown, path: string): BranchAddress {
+function address(value: unknown, path: string): BranchAddress & Position {
   const source = record(value, path);
-  const result: BranchAddress = {
+  const result: BranchAddress & Position = {
     latitude: degrees(source.latitude, 90, `${path}.latitude`),
     longitude: degrees(source.longitude, 180, `${path}.longitude`),
   };

@@ -88,15 +88,15 @@ const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOStr
 async function withLines(...quantities: number[]): Promise<void> {
   await WebShopApi.addProductsToCart(
     cartId,
-    quantities.map((quantity, index) => ({ erpSkuId: saleable[index].erpSkuId, quantity })),
+    quantities.map((quantity, index) => ({ erpSkuId: saleable[index].erpSkuId, quantities: [quantity] })),
   );
 }
 
 describe('cart lines on the web shop', () => {
   it('adds products, changes a quantity, removes a line at 0 and counts the lines', async () => {
     const added = (await WebShopApi.addProductsToCart(cartId, [
-      { erpSkuId: first.erpSkuId, quantity: 2 },
-      { erpSkuId: second.erpSkuId, quantity: 1 },
+      { erpSkuId: first.erpSkuId, quantities: [2] },
+      { erpSkuId: second.erpSkuId, quantities: [1] },
     ])) as CartReply;
     expect([added.header.entriesTotalCount, added.notProcessedEntries]).toEqual([2, []]);
 

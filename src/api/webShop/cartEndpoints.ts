@@ -33,14 +33,15 @@ function unusableReply(reply: ApiReply, message: string): RequestError {
 
 /** The server cart: reading it, changing its lines, dates, discounts and quotations, checkout and sharing. */
 export const cartEndpoints = {
-  async getCart(cartId: string, mandatoryOnly: boolean): Promise<unknown> {
+  /** One page of 25 lines with the full header; pages count from 0. */
+  async getCart(cartId: string, mandatoryOnly: boolean, pageNumber = 0): Promise<unknown> {
     const reply = await cartRequest({
       method: 'GET',
       path: pathOf(ROUTES.CART.URL, cartId),
       query: [
         ['headerOptions', 'FULL'],
         ['entriesPageSize', '25'],
-        ['entriesPageNumber', '0'],
+        ['entriesPageNumber', String(pageNumber)],
         ...(mandatoryOnly ? [['entriesSegment', 'WITH_MANDATORY_ANNOTATION'] as const] : []),
       ],
     });
@@ -67,9 +68,8 @@ export const cartEndpoints = {
   },
 
   async addProductsToCart(cartId: string, entries: readonly AddToCartEntry[]): Promise<unknown> {
-    const body = {
-      entries: entries.map(({ erpSkuId, quantity }) => ({ erpSkuId, quantities: [quantity] })),
-    };
+    // Sent as the caller built them: the record is the wire's own shape.
+    const body = { entries: entries.map(({ erpSkuId, quantities }) => ({ erpSkuId, quantities })) };
     return (await editCart(cartId, body)).data;
   },
 

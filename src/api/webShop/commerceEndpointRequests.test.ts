@@ -249,11 +249,11 @@ const rows: [string, () => Promise<unknown>, StatedRequest[]][] = [
     [get(`v2/carts/${CART}`, ['fields', 'header'], ['headerOptions', 'MINIMAL'])],
   ],
   [
-    'addProductsToCart',
+    'addProductsToCart sends each line as the caller gives it',
     () =>
       WebShopApi.addProductsToCart(CART, [
-        { erpSkuId: '11111111', quantity: 2 },
-        { erpSkuId: '22222222', quantity: 0.5 },
+        { erpSkuId: '11111111', quantities: [2] },
+        { erpSkuId: '22222222', quantities: [0.5] },
       ]),
     [
       cartEdit(

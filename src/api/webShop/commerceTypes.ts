@@ -4,10 +4,10 @@ export interface SelectedFacet {
   readonly values: readonly (string | number | boolean)[];
 }
 
-/** A product to put into the cart. */
+/** A product to put into the cart: the list holds one quantity, which may have decimals. */
 export interface AddToCartEntry {
   readonly erpSkuId: string;
-  readonly quantity: number;
+  readonly quantities: readonly [number];
 }
 
 /** One annotation of a cart line, sent as the caller gives it. */

@@ -53,7 +53,8 @@ export async function getDocument(url: string, format: string): Promise<string> 
     }),
     replyType: 'bytes',
   };
-  const outcome = await exchange(request, getHttpSetup().transport);
+  const { transport, timeoutMs } = getHttpSetup();
+  const outcome = await exchange(request, transport, timeoutMs);
   if (outcome.ok) return toDataAddress(mediaTypes[format], outcome.reply.data as Uint8Array);
   logHttpFailure(
     requestRecordOf(request),

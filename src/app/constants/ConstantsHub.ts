@@ -7,6 +7,8 @@ export { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
 export { EnvDataConstant } from '../../api/env/EnvDataConstant';
 export { WSConstant } from '../../api/env/WSConstant';
 export { WSConstantDecoupling } from '../../api/env/WSConstantDecoupling';
+export { ProductConstants } from './ProductConstants';
+export { ProductStyles } from './ProductStyles';
 export {
   toastTypes as ToastTypesConstants,
   settings as SettingsConstants,

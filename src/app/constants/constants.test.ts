@@ -4,8 +4,11 @@ import { CountriesDataConstant } from '../../api/markets/CountriesDataConstant';
 import { EnvDataConstant } from '../../api/env/EnvDataConstant';
 import { WSConstant } from '../../api/env/WSConstant';
 import { WSConstantDecoupling } from '../../api/env/WSConstantDecoupling';
+import * as Kit from '../../ui/tokens/kitEnums';
 import * as appTypes from '../appTypes';
 import * as Hub from './ConstantsHub';
+import { ProductConstants } from './ProductConstants';
+import { ProductStyles } from './ProductStyles';
 import * as General from './GeneralEnum';
 import * as Scan from './ScanEnum';
 
@@ -108,8 +111,42 @@ describe('constants hub', () => {
     ['CategoryTypeConstants', General.categoryTypes],
     ['SearchContext', General.searchContext],
     ['UserStatusConstants', General.userStatus],
+    ['ProductConstants', ProductConstants],
+    ['ProductStyles', ProductStyles],
   ] as const)('offers %s as the table itself', (name, table) => {
     expect(Hub[name]).toBe(table);
+  });
+
+  it('gives the product values as the shop sends them', () => {
+    expect(Hub.ProductConstants).toEqual({
+      AVAILABILITY: {
+        IN_STOCK: 'IN_STOCK',
+        AVAILABLE_LEAD_TIME: 'AVAILABLE_LEAD_TIME',
+        OUT_OF_STOCK: 'OUT_OF_STOCK',
+      },
+      PRODUCT_CLASSIFICATION: {
+        COMMON: 'COMMON',
+        MANDATORY: 'MANDATORY',
+        ADDITIONAL: 'ADDITIONAL',
+        ECLASS: 'ECLASS',
+      },
+    });
+    expect(Object.keys(Hub.ProductStyles).sort()).toEqual(['horizontalSeparator', 'sectionTitle']);
+  });
+
+  it.each([
+    'genericStates',
+    'toastTypes',
+    'buttonVariantTypes',
+    'buttonSizesEnum',
+    'buttonBorderTypes',
+    'orientationsEnum',
+    'chipsColorEnum',
+    'TooltipArrowDirections',
+    'DropdownPosition',
+    'verticalPosition',
+  ] as const)('shares one %s object between the kit and the general enum table', (name) => {
+    expect(General[name]).toBe(Kit[name]);
   });
 
   it.each(['toastTypes', 'apiServiceStatus', 'networkLevelType', 'settings'] as const)(

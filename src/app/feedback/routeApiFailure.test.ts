@@ -40,8 +40,9 @@ interface Expected {
   accountIdCleared?: boolean;
 }
 
-const CART_URL = 'v2/users/u-1/carts/c-9/vouchers';
-const VOUCHER_BODY = JSON.stringify({ voucherId: 'WINTER', vouchersActions: true });
+const CART_URL = 'v2/carts/c-9';
+// The discount request sends its codes as a list of actions.
+const VOUCHER_BODY = JSON.stringify({ vouchersActions: [{ code: 'WINTER', action: 'APPLY' }] });
 const SELECT_URL = 'v1/accounts/0042/select';
 const accounts: SearchResult = [
   { id: '0041', name: 'Atelier 41', code: 'C-41' },
@@ -112,9 +113,25 @@ describe('failure routing', () => {
       { discount: null },
     ],
     [
+      'the removal of a discount code refused: its message and no generic snackbar',
+      'cartScene',
+      failedReply({
+        status: 400,
+        url: CART_URL,
+        sent: JSON.stringify({ vouchersActions: [{ code: 'WINTER', action: 'DELETE' }] }),
+        data: { fields: { code: { message: 'Not applied' } } },
+      }),
+      [],
+      { discount: 'Not applied' },
+    ],
+    [
       'a cart request that is no discount code gets the generic snackbar',
       'cartScene',
-      failedReply({ status: 500, url: CART_URL, sent: JSON.stringify({ vouchersActions: 'yes' }) }),
+      failedReply({
+        status: 500,
+        url: CART_URL,
+        sent: JSON.stringify({ entries: [{ entryNumber: 0, quantity: 2 }] }),
+      }),
       [],
       { snackBars: [[t('ERRORS_API.HTTP_GENERIC'), false]] },
     ],

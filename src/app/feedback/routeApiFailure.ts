@@ -55,7 +55,8 @@ export function routeApiFailure(
     dispatch(errorSnackBar(t(wrongPassword ? 'ERRORS_API.11' : 'ERRORS_API.HTTP_GENERIC'), true));
   }
 
-  const isDiscountCode = url.includes('/carts/') && requestBody.vouchersActions === true;
+  // The discount request carries its codes as a list; whatever it holds, the field marks the request.
+  const isDiscountCode = url.includes('/carts/') && Object.hasOwn(requestBody, 'vouchersActions');
   if (isDiscountCode) {
     const message = readPath(body, 'fields', 'code', 'message');
     dispatch(setDiscountEntryResponse(typeof message === 'string' ? message : null));

@@ -23,6 +23,22 @@ export function navigate(routeId: RouteId, params?: RouteParams): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(routeId, params));
 }
 
+/**
+ * Goes back to a screen through the navigators that hold it, outermost first. At every level
+ * the route the navigator already holds is returned to, closing what lies above it, so no
+ * second copy of a screen is opened; a level that lacks it opens it.
+ */
+export function navigateBackTo(...branch: [RouteId, ...RouteId[]]): void {
+  if (!navigationRef.isReady()) return;
+  const [outermost, ...inner] = branch;
+  // Each navigator hands the rest of the branch to the one below it as nested params.
+  const params = inner.reduceRight<RouteParams | undefined>(
+    (below, screen) => ({ screen, params: below, pop: true }),
+    undefined,
+  );
+  navigationRef.dispatch(CommonActions.navigate(outermost, params, { pop: true }));
+}
+
 export function replace(routeId: RouteId, params?: RouteParams): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(routeId, params));
 }
@@ -54,6 +70,7 @@ export function getCurrentRoute(): CurrentRoute | undefined {
 export const RootNavigation = {
   navigationRef,
   navigate,
+  navigateBackTo,
   replace,
   push,
   goBack,

@@ -1,3 +1,4 @@
+import type { NbrCartEntries } from '../../features/cart/cartSlice';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -33,7 +34,7 @@ describe('TabBar drawing', () => {
     expect(readPictogram(screen.getByTestId('tabBar-cart-btn-icon')).tint).toBe(GREY.QUON_COLOR_NEUTRAL_800);
   });
 
-  it.each([
+  it.each<[NbrCartEntries | null, string | null]>([
     [99, '99'],
     [100, '99+'],
     [1234, '99+'],

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setIsFirstLaunch } from '../appSlice';
+import { changeAccountThunk } from '../../features/account/accountManagerSlice';
+import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
+import { setCurrentRoute, setIsFirstLaunch } from '../appSlice';
 import { renderAppFrame, signedIn } from '../frame/renderAppFrame';
 import { homeStackInitialRoute } from './homeStackInitialRoute';
 import { navigationRef } from './navigationRef';
 import { getCurrentRoute, goBack, navigate, replace } from './RootNavigation';
 import { rootNavigatorChoice } from './rootNavigatorChoice';
-import { RoutesConstant } from './RoutesConstant';
+import { RoutesConstant, type RouteId } from './RoutesConstant';
 import { tabInitialRoute } from './tabInitialRoute';
 
 /** The route names of the stack or tabs at each level of the focused branch, outermost first. */
@@ -98,6 +100,54 @@ describe('the home stack', () => {
       seed({ accountManagerReducer: { userAccountSelected: { id: 'C1', name: 'Atelier', code: 'C-1' } } }),
     );
     expect(getCurrentRoute()?.name).toBe('accountsSearchScene');
+  });
+});
+
+describe('leaving a customer', () => {
+  const customer = { id: 'C1', name: 'Atelier', code: 'C-1' };
+
+  /** The routes of the home stack inside the tabs, bottom first. */
+  function homeStack(): string[] {
+    type Level = { routes: { name: string; state?: Level }[] };
+    const main = navigationRef.getRootState() as unknown as Level;
+    const tabs = main.routes.find((route) => route.name === 'tabNavigator')?.state;
+    const home = tabs?.routes.find((route) => route.name === 'appNavigator')?.state;
+    return home?.routes.map((route) => route.name) ?? [];
+  }
+
+  it.each<[string, RouteId[]]>([
+    ['home', []],
+    ['the cart tab', ['cartScene']],
+    ['the profile', ['userNavigator']],
+  ])('from %s returns to the one customer search the stack started on', async (_where, path) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setEnglishTexts();
+    const { store, seed } = await renderAppFrame({
+      ...signedIn,
+      accountManagerReducer: { isAccountManager: true, userAccountSelected: null },
+    });
+    // The container reports no change for the state it starts with.
+    act(() => {
+      store.dispatch(setCurrentRoute(getCurrentRoute()?.name));
+    });
+    const title = () => screen.getByTestId('header-v2-title').textContent;
+    expect(title()).toBe('Customer search');
+    // Working for the customer: the choice opened home above the customer search.
+    act(() => navigate('home'));
+    act(() => seed({ accountManagerReducer: { userAccountSelected: customer } }));
+    expect(title()).toBe('Welcome!');
+    for (const target of path) act(() => navigate(target));
+
+    // The shop has let the customer go; the leaving reaction navigates from here.
+    act(() => {
+      store.dispatch(changeAccountThunk.fulfilled(undefined, 'leave'));
+    });
+
+    expect(getCurrentRoute()?.name).toBe('accountsSearchScene');
+    expect(focusedBranch()[0]).toEqual(['tabNavigator']);
+    expect(homeStack()).toEqual(['accountsSearchScene']);
+    expect(screen.getAllByTestId('accounts-search')).toHaveLength(1);
+    expect(title()).toBe('Customer search');
   });
 });
 

@@ -5,7 +5,7 @@ import { FakeAlerts } from '../../platform/alerts/fake';
 import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { FakeStorage } from '../../platform/storage/fake';
-import { setCurrentRoute } from '../appSlice';
+import { setCurrentRoute, setCurrentSceneName } from '../appSlice';
 import { AppFrame } from '../frame/AppFrame';
 import { seedState, type StatePatch } from '../frame/devStateSeed';
 import { ShellServicesContext, type ShellServices } from '../frame/ShellServicesContext';
@@ -56,9 +56,14 @@ export async function renderSignedInShell(patch: StatePatch = {}) {
   });
   actions.length = 0;
 
-  /** What was dispatched since the last call, route changes of the frame left out. */
+  /**
+   * What was dispatched since the last call, leaving out the route changes of the frame and the
+   * titles the screens write when they come into view.
+   */
   const takeDispatched = (): UnknownAction[] =>
-    actions.splice(0).filter((action) => !setCurrentRoute.match(action));
+    actions
+      .splice(0)
+      .filter((action) => !setCurrentRoute.match(action) && !setCurrentSceneName.match(action));
 
   return { ...view, store, seed, permissions, alerts, linking, takeDispatched };
 }

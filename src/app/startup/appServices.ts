@@ -9,7 +9,7 @@ import { secureStorage, type SecureStorage } from '../../platform/secureStorage'
 import { sessionRecorder, type SessionRecorder } from '../../platform/sessionRecorder';
 import { splashScreen, type SplashScreen } from '../../platform/splashScreen';
 import { storage, type KeyValueStorage } from '../../platform/storage';
-import { navigate } from '../navigation/RootNavigation';
+import { navigate, navigateBackTo } from '../navigation/RootNavigation';
 import type { RouteId } from '../navigation/RoutesConstant';
 import { checkAppUpdates } from '../version/checkAppUpdates';
 
@@ -28,6 +28,8 @@ export interface AppServices {
   crashReports: CrashReports;
   marketing: MarketingSdk;
   navigate: (routeId: RouteId) => void;
+  /** The branch of navigators down to the screen, outermost first. */
+  navigateBackTo: (...branch: [RouteId, ...RouteId[]]) => void;
   checkAppUpdates: () => Promise<void>;
   /** Milliseconds since 1970. */
   now: () => number;
@@ -46,6 +48,7 @@ const services: AppServices = {
   crashReports,
   marketing: marketingSdk,
   navigate: (routeId) => navigate(routeId),
+  navigateBackTo: (...branch) => navigateBackTo(...branch),
   checkAppUpdates: () => checkAppUpdates(),
   now: () => Date.now(),
 };

@@ -46,10 +46,23 @@ describe('trackEvent', () => {
     expect(b.analyticsService.events).toEqual([
       {
         name: 'add_to_cart',
-        params: { category: 'cart', qty: 2, countryCode: 'FR', userType: 'AccountManager' },
+        params: { category: 'cart', qty: 2, list: [1], countryCode: 'FR', userType: 'AccountManager' },
       },
     ]);
     expect(b.sessionRecorder.events).toEqual(b.analyticsService.events);
+  });
+
+  it.each([
+    ['a record', { id: 'G1', price: { value: 2.5 } }],
+    ['a list', ['G1', 'G2']],
+    ['null', null],
+  ])('hands a parameter whose value is %s to both services as it was given', async (_what, value) => {
+    const b = await ready();
+    b.store.dispatch(trackEvent(['view_product_detail', 'search', { product: value }]));
+    const [event] = b.analyticsService.events;
+    expect(Object.hasOwn(event.params, 'product')).toBe(true);
+    expect(event.params.product).toBe(value);
+    expect(b.sessionRecorder.events[0].params.product).toBe(value);
   });
 
   it('sends nothing without a name, and still renews the session id and clears the campaign', async () => {

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { AnalyticsParams, AnalyticsParamValue } from '../../platform/analytics/types';
+import type { AnalyticsParams } from '../../platform/analytics/types';
 import {
   changeTab,
   initFirebaseUser,
@@ -18,16 +18,6 @@ import { screenNameOf } from './screenNameOf';
 const ACCOUNT_MANAGER_FEATURE = 'MULTIPLE_ACCOUNTS';
 const ANONYMOUS_USER_ID = 'anonymous';
 
-const isParamValue = (value: unknown): value is AnalyticsParamValue =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-
-/** Only values the analytics service takes go out; the rest of a caller's record is left behind. */
-function sendableParams(params: Record<string, unknown> | undefined): Record<string, AnalyticsParamValue> {
-  const sendable: Record<string, AnalyticsParamValue> = {};
-  for (const [name, value] of Object.entries(params ?? {})) if (isParamValue(value)) sendable[name] = value;
-  return sendable;
-}
-
 function userTypeOf(state: RootState): 'AccountManager' | 'User' {
   const features: unknown = state.userReducer.user.features;
   return Array.isArray(features) && features.includes(ACCOUNT_MANAGER_FEATURE) ? 'AccountManager' : 'User';
@@ -37,8 +27,9 @@ function logEvent(state: RootState, dispatch: Dispatch, [name, category, params]
   const { analytics, now } = getAppServices();
   const { trackingInformation, trackingSalesInformation } = state.appReducer;
   const countryCode = trackingSalesInformation?.countryCode;
+  // The site's values go out as they are; only the app's own two fields replace any of theirs.
   const sent: AnalyticsParams = {
-    ...sendableParams(params),
+    ...params,
     ...(countryCode ? { countryCode } : {}),
     userType: userTypeOf(state),
   };

@@ -25,6 +25,7 @@ import { seedState, type StatePatch } from '../frame/devStateSeed';
 import { RemoteConfigApi } from '../remoteConfig/RemoteConfigApi';
 import { makeStore, whenRestored } from '../store/makeStore';
 import { middlewareChain } from '../store/middlewareChain';
+import { requestsInFlight } from '../store/testing/requestsInFlight';
 import { stopCartEntriesPolling } from '../../features/product/productSlice';
 import { replaceAppServices } from './appServices';
 
@@ -88,6 +89,7 @@ export async function startupTestBed({
     crashReports,
     marketing,
     navigate: (routeId) => navigations.push(routeId),
+    navigateBackTo: (...branch) => navigations.push(branch[branch.length - 1]),
     checkAppUpdates: async () => {
       updateChecks.push(updateChecks.length + 1);
     },
@@ -106,11 +108,13 @@ export async function startupTestBed({
   }
 
   const actions: UnknownAction[] = [];
+  const requests = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
+        requests.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -143,6 +147,8 @@ export async function startupTestBed({
     updateChecks,
     logs,
     journal,
+    /** Resolves once no request action of this store is under way, so no late reply reaches the next test. */
+    idle: requests.idle,
     close() {
       // A polling timer left running would write its replies into the next test's clients.
       store.dispatch(stopCartEntriesPolling());

@@ -7,7 +7,8 @@ export const PERSIST_VERSION = 1;
 /**
  * Wraps a slice so that its listed fields are kept in the entry "persist:" + key.
  * A restored field replaces whatever the field holds at that moment, even when something
- * changed it before the restore arrived; fields off the list always start fresh.
+ * changed it before the restore arrived; fields off the list always start fresh. A field that a
+ * transform read back as undefined (absent, or of the wrong shape) counts as not stored.
  */
 export function persistedReducer<S extends object>(
   reducer: Reducer<S, UnknownAction>,
@@ -25,7 +26,7 @@ export function persistedReducer<S extends object>(
     stateReconciler: (inbound, _original, reduced) => {
       const restored: Partial<S> = {};
       for (const field of whitelist) {
-        if (inbound && field in inbound) restored[field] = inbound[field];
+        if (inbound && field in inbound && inbound[field] !== undefined) restored[field] = inbound[field];
       }
       return { ...reduced, ...restored };
     },

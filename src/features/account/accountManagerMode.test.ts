@@ -6,14 +6,16 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox
 import { WebShopApi } from '../../api/WebShopApi';
 import { StorageKeys } from '../../app/startup/StorageKeys';
 import type { SalesRepCart, SalesRepCartEntry } from '../scan/salesRepCartFunctions';
+import { replaceHttpSetup } from '../../api/http/httpSetup';
 import {
   backToAccountManagerLandingScene,
+  fetchSearchedAccount,
   selectAccountThunk,
   setCurrentAccountSearchText,
   setSalesRepCart,
 } from './accountManagerSlice';
 import { accountTestBed, type AccountTestBed } from './testing/accountTestBed';
-import { logout } from './userSlice';
+import { fetchUserThunk, logout } from './userSlice';
 
 let sandbox: RunningSandbox;
 let bed: AccountTestBed | undefined;
@@ -135,6 +137,35 @@ describe('an account manager', () => {
     expect(cartEdits).toHaveLength(1);
   });
 
+  it('settles the user fetch only when the stored-cart replay has ended', async () => {
+    const b = await signedInAs(MANAGER);
+    await choose(b, 'FR100004');
+    const entries = [plain(0, 2, 0), plain(1, 3, 1)];
+    b.store.dispatch(setSalesRepCart([storedCart('FR100004', entries)]));
+
+    requests.length = 0;
+    await b.store.dispatch(fetchUserThunk());
+
+    // Read before anything else is awaited: the replay's add request has been answered already.
+    expect(requests.filter((line) => /^POST \S*\/carts\/\S* 200/.test(line))).toHaveLength(1);
+    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+    expect(await serverLines()).toEqual(entries.map((entry) => [entry.erpSkuId, entry.quantity]));
+  });
+
+  it('passes over the damaged lines and fields of a stored cart and replays the rest to its end', async () => {
+    const b = await signedInAs(MANAGER);
+    const sound = [plain(0, 2, 0), plain(1, 3, 2)];
+    const damaged = [sound[0], { erpSkuId: 42, quantity: 'many' }, 'abc', sound[1]];
+    b.store.dispatch(
+      setSalesRepCart([{ accountId: 'FR100004', discounts: 5, entries: damaged } as unknown as SalesRepCart]),
+    );
+
+    await choose(b, 'FR100004');
+
+    await untilServerLines((lines) => expect(lines).toEqual(sound.map((e) => [e.erpSkuId, e.quantity])));
+    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+  });
+
   it('replays quotations once per run of their lines, then brings the quantities back to the stored ones', async () => {
     const b = await signedInAs(MANAGER);
     const [q1, q2] = quotationsOf('FR100004');
@@ -228,5 +259,46 @@ describe('an account manager', () => {
     b.store.dispatch(logout());
     await vi.waitFor(() => expect(b.typesOf('userReducer/logoutSucceeded')).toHaveLength(1));
     expect(b.store.getState().accountManagerReducer.salesRepCart).toEqual([]);
+  });
+});
+
+describe('the customer search and choice without a reply', () => {
+  it.each([
+    ['a search cut off', { method: 'GET', path: '/fr/rest-api/v5/accounts', drop: true }, 'FR10', 'search'],
+    ['a search text of some kilobytes', undefined, 'FR'.repeat(12_000), 'search'],
+    [
+      'a choice cut off',
+      { method: 'GET', path: '/fr/rest-api/v1/accounts/*/select', drop: true },
+      '',
+      'choose',
+    ],
+    [
+      'an account past the time limit',
+      { method: 'GET', path: '/fr/rest-api/v5/accounts/*', delayMs: 1000 },
+      '',
+      'choose',
+    ],
+  ] as const)('%s ends the spinner with a message', async (_case, fault, text, step) => {
+    const b = await signedInAs(MANAGER);
+    const undo = replaceHttpSetup({ timeoutMs: 250 });
+    if (fault) sandbox.faults.add({ ...fault, times: 1 });
+    b.actions.length = 0;
+
+    if (step === 'search') {
+      b.store.dispatch(setCurrentAccountSearchText(text));
+      await b.store.dispatch(fetchSearchedAccount(text));
+    } else {
+      await b.store.dispatch(selectAccountThunk('FR100004'));
+      await vi.waitFor(
+        () => expect(b.typesOf('fetchAccountThunk/rejected', 'selectAccountThunk/rejected')).toHaveLength(1),
+        { timeout: 3000 },
+      );
+    }
+    undo();
+
+    const { appReducer, accountManagerReducer } = b.store.getState();
+    expect(appReducer.spinner.showSpinner).toBe(false);
+    expect(appReducer.snackBar).toMatchObject({ isSnackBarVisible: true, snackBarType: 'ERROR' });
+    expect(accountManagerReducer.userAccountSelected).toBeNull();
   });
 });

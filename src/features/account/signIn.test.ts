@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { FaultRule } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
 import { signIn as shopSignIn } from '../../../sandbox/testing/shopClient';
 import { WebShopApi } from '../../api/WebShopApi';
-import { appLaunch, setIsFirstLaunch } from '../../app/appSlice';
+import { replaceHttpSetup } from '../../api/http/httpSetup';
+import { appLaunch, setHasNetworkConnection, setIsFirstLaunch } from '../../app/appSlice';
 import { StorageKeys } from '../../app/startup/StorageKeys';
 import { t } from '../../i18n/L10n';
 import type { PermissionResult } from '../../platform/permissions/types';
+import { persistEntry } from '../../app/store/testing/persistEntry';
 import { accountTestBed, type AccountTestBed } from './testing/accountTestBed';
 import { fetchUserThunk } from './userSlice';
+
+const MANAGER = 'manager.fr@sandbox.test';
 
 let sandbox: RunningSandbox;
 let bed: AccountTestBed | undefined;
@@ -17,7 +22,9 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
 afterAll(() => sandbox.stop());
-afterEach(() => {
+afterEach(async () => {
+  // A reply still on its way would report its failure into the next test's store.
+  await bed?.idle();
   bed?.close();
   bed = undefined;
   sandbox.reset();
@@ -238,7 +245,12 @@ describe('a refused sign-in', () => {
     await b.signIn('FRANCE', 'disabled.fr@sandbox.test');
     await vi.waitFor(() => expect(b.typesOf('userReducer/logoutSucceeded')).toHaveLength(1));
 
-    expect(snackBarTexts(b)[0]).toBe(t('ERRORS_API.11'));
+    expect(snackBarTexts(b)).toEqual([t('ERRORS_API.11')]);
+    // The sign-out resets the app slice; the message on screen outlives it, with its own timer.
+    const { snackBar } = b.store.getState().appReducer;
+    expect(snackBar).toMatchObject({ isSnackBarVisible: true, snackBarContent: t('ERRORS_API.11') });
+    const [shown] = b.typesOf('appReducer/setSnackBar');
+    expect(snackBar.snackBarTimeout).toBe((shown?.payload as { snackBarTimeout?: unknown }).snackBarTimeout);
     expect(b.typesOf('userReducer/onGetUserResult', 'userReducer/setUser')).toEqual([]);
     expect(b.store.getState().userReducer).toMatchObject({ isLoggedIn: false, userProfileIsSet: false });
     expect(b.splashScreen.hides).toBeGreaterThanOrEqual(2);
@@ -246,19 +258,63 @@ describe('a refused sign-in', () => {
   });
 });
 
+describe('a sign-in whose requests get no reply', () => {
+  const tokens = { method: 'POST', path: '/fr/rest-api/v1/tokens' } as const;
+  const user = { method: 'GET', path: '/fr/rest-api/v6/users/*' } as const;
+
+  it.each([
+    ['a token request cut off', { ...tokens, drop: true }, 'createTokenThunk/rejected', true],
+    ['a token request past the time limit', { ...tokens, delayMs: 1000 }, 'createTokenThunk/rejected', true],
+    ['the user fetch cut off after the token', { ...user, drop: true }, 'fetchUserThunk/rejected', false],
+    ['the user fetch past the time limit', { ...user, delayMs: 1000 }, 'fetchUserThunk/rejected', false],
+  ])('%s ends the spinner with a message; the user may try again', async (_case, fault, rejected, online) => {
+    const b = await open();
+    const undo = replaceHttpSetup({ timeoutMs: 250 });
+    sandbox.faults.add({ ...fault, times: 1 });
+    if (!online) b.store.dispatch(setHasNetworkConnection(false));
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await vi.waitFor(() => expect(b.typesOf(rejected)).toHaveLength(1), { timeout: 3000 });
+    undo();
+
+    const { appReducer } = b.store.getState();
+    expect(appReducer.spinner.showSpinner).toBe(false);
+    expect(appReducer.snackBar).toMatchObject({
+      isSnackBarVisible: true,
+      snackBarContent: t(online ? 'ERRORS_API.HTTP_GENERIC' : 'ERROR.NO_INTERNET'),
+    });
+    expect(b.typesOf('userReducer/logout')).toEqual([]);
+
+    b.store.dispatch(setHasNetworkConnection(true));
+    await b.signIn('FRANCE', 'customer.fr@sandbox.test');
+    await b.signedIn();
+  });
+});
+
 describe('a restored session', () => {
-  async function restore(login: string, offline = false) {
+  async function restore(login: string, stored: Record<string, string> = {}, fault?: FaultRule) {
     const session = await shopSignIn(sandbox.url, 'fr', login);
-    if (offline) sandbox.faults.add({ path: '/fr/rest-api/**', drop: true });
+    if (fault) sandbox.faults.add(fault);
     const b = await open({
       stored: {
         [StorageKeys.IS_FIRST_LAUNCH]: 'false',
         [StorageKeys.MARKET]: 'FRANCE',
         [StorageKeys.USERNAME]: login,
         [StorageKeys.USER_ID]: session.userId,
+        ...stored,
       },
     });
     b.secureStorage.entries.set(StorageKeys.COOKIE, session.cookie);
+    b.store.dispatch(appLaunch());
+    return b;
+  }
+
+  /** The same device launched again: its storage, its keychain and nothing else. */
+  async function relaunch(previous: AccountTestBed) {
+    const stored = Object.fromEntries(previous.storage.entries);
+    const cookie = previous.secureStorage.entries.get(StorageKeys.COOKIE);
+    previous.close();
+    const b = await open({ stored });
+    if (cookie !== undefined) b.secureStorage.entries.set(StorageKeys.COOKIE, cookie);
     b.store.dispatch(appLaunch());
     return b;
   }
@@ -279,19 +335,58 @@ describe('a restored session', () => {
     expect(b.permissions.notificationRequests).toHaveLength(1);
   });
 
-  it('without network hides the splash screen, stops the sign-out at the anonymous token and keeps the stored session', async () => {
-    const b = await restore('customer.fr@sandbox.test', true);
-    await vi.waitFor(() => expect(b.typesOf('fetchAnonymousTokenThunk/rejected')).toHaveLength(1));
+  const userFetch = { method: 'GET', path: '/fr/rest-api/v6/users/*' } as const;
+  const storedCarts = [
+    { accountId: 'FR100004', discounts: [], entries: [{ erpSkuId: 'X1', quantity: 2, entryNumber: 0 }] },
+  ];
+  const withStoredCarts = { 'persist:accountManager': persistEntry({ salesRepCart: storedCarts }) };
 
-    expect(b.types()).toEqual(
-      expect.arrayContaining(['fetchUserThunk/rejected', 'userReducer/logout', 'deleteTokenThunk/rejected']),
-    );
-    expect(b.typesOf('fetchAnonymousUserThunk/pending', 'userReducer/logoutSucceeded')).toEqual([]);
-    expect(b.splashScreen.hides).toBeGreaterThanOrEqual(1);
-    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
-    expect(b.store.getState().userReducer.isLoggedIn).toBe(false);
-    expect(b.secureStorage.entries.has(StorageKeys.COOKIE)).toBe(true);
-    expect(b.storage.entries.get(StorageKeys.USERNAME)).toBe('customer.fr@sandbox.test');
-    expect(b.storage.entries.has(StorageKeys.USER_ID)).toBe(true);
-  });
+  it.each([
+    ['without network', { path: '/fr/rest-api/**', drop: true }],
+    ['after a 500 on the user fetch', { ...userFetch, status: 500, times: 1 }],
+    ['after a 503 on the user fetch', { ...userFetch, status: 503, times: 1 }],
+    ['after a user reply that holds no user', { ...userFetch, status: 200, body: 'maintenance', times: 1 }],
+  ])(
+    '%s keeps the session and the stored carts, says so, and the next start restores both',
+    async (_case, fault) => {
+      const b = await restore(MANAGER, withStoredCarts, fault);
+      await vi.waitFor(() => expect(b.typesOf('fetchUserThunk/rejected')).toHaveLength(1));
+
+      expect(
+        b.typesOf('userReducer/logout', 'accountManagerReducer/resetAccountManagerStoreToInitialState'),
+      ).toEqual([]);
+      expect(b.splashScreen.hides).toBeGreaterThanOrEqual(1);
+      const { appReducer, userReducer, accountManagerReducer } = b.store.getState();
+      expect(appReducer.spinner.showSpinner).toBe(false);
+      expect(appReducer.snackBar).toMatchObject({
+        isSnackBarVisible: true,
+        snackBarContent: t('ERRORS_API.HTTP_GENERIC'),
+      });
+      expect(userReducer.isLoggedIn).toBe(false);
+      expect(accountManagerReducer.salesRepCart).toEqual(storedCarts);
+      expect(b.secureStorage.entries.has(StorageKeys.COOKIE)).toBe(true);
+      expect(b.storage.entries.get(StorageKeys.USERNAME)).toBe(MANAGER);
+      expect(b.storage.entries.has(StorageKeys.USER_ID)).toBe(true);
+
+      sandbox.faults.clear();
+      const next = await relaunch(b);
+      await next.signedIn();
+      expect(next.store.getState().accountManagerReducer).toMatchObject({
+        isAccountManager: true,
+        salesRepCart: storedCarts,
+      });
+    },
+  );
+
+  it.each([401, 403])(
+    'ends a session the shop refuses with %i through the sign-out chain',
+    async (status) => {
+      const b = await restore(MANAGER, withStoredCarts, { ...userFetch, status, times: 1 });
+      await vi.waitFor(() => expect(b.typesOf('userReducer/logoutSucceeded')).toHaveLength(1));
+
+      expect(b.store.getState().accountManagerReducer.salesRepCart).toEqual([]);
+      expect(b.secureStorage.entries.has(StorageKeys.COOKIE)).toBe(false);
+      expect(b.storage.entries.has(StorageKeys.USERNAME)).toBe(false);
+    },
+  );
 });

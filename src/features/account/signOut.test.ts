@@ -148,20 +148,30 @@ describe('signing out', () => {
     expect(b.store.getState().userReducer.isLoggedIn).toBe(false);
   });
 
-  it('stops at a failed anonymous session and leaves the device signed in', async () => {
-    const b = await signedInAs('customer.fr@sandbox.test');
-    WebShopApi.setAccountId('FR100001');
-    const cookie = b.secureStorage.entries.get(StorageKeys.COOKIE);
-    sandbox.faults.add({ method: 'POST', path: '/fr/rest-api/v1/tokens', status: 503 });
-    await signOut(b, 'fetchAnonymousTokenThunk/rejected');
+  it.each([
+    ['refused', { method: 'POST', path: '/fr/rest-api/v1/tokens', status: 503 }, 'fetchAnonymousTokenThunk'],
+    ['cut off', { method: 'POST', path: '/fr/rest-api/v1/tokens', drop: true }, 'fetchAnonymousTokenThunk'],
+  ] as const)(
+    'stops at an anonymous session %s, says so and leaves the device signed in',
+    async (_case, fault, step) => {
+      const b = await signedInAs('customer.fr@sandbox.test');
+      WebShopApi.setAccountId('FR100001');
+      const cookie = b.secureStorage.entries.get(StorageKeys.COOKIE);
+      sandbox.faults.add(fault);
+      await signOut(b, `${step}/rejected`);
+      expect(b.store.getState().appReducer.snackBar).toMatchObject({
+        isSnackBarVisible: true,
+        snackBarType: 'ERROR',
+      });
 
-    expect(b.typesOf('fetchAnonymousUserThunk/pending', 'userReducer/logoutSucceeded')).toEqual([]);
-    expect(b.typesOf('productReducer/stopCartEntriesPolling')).toHaveLength(1);
-    expect(b.store.getState().userReducer).toMatchObject({ isLoggedIn: true, userProfileIsSet: true });
-    expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
-    expect(WebShopApi.context.accountId).toBeNull();
-    expect(WebShopApi.context.cookie).toBe(cookie);
-    expect(b.secureStorage.entries.get(StorageKeys.COOKIE)).toBe(cookie);
-    expect(b.storage.entries.get(StorageKeys.USERNAME)).toBe('customer.fr@sandbox.test');
-  });
+      expect(b.typesOf('userReducer/logoutSucceeded')).toEqual([]);
+      expect(b.typesOf('productReducer/stopCartEntriesPolling')).toHaveLength(1);
+      expect(b.store.getState().userReducer).toMatchObject({ isLoggedIn: true, userProfileIsSet: true });
+      expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
+      expect(WebShopApi.context.accountId).toBeNull();
+      expect(WebShopApi.context.cookie).toBe(cookie);
+      expect(b.secureStorage.entries.get(StorageKeys.COOKIE)).toBe(cookie);
+      expect(b.storage.entries.get(StorageKeys.USERNAME)).toBe('customer.fr@sandbox.test');
+    },
+  );
 });

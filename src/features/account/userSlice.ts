@@ -1,4 +1,10 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type PayloadAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import type { ApiReply } from '../../api/http/ApiReply';
 import { ANONYMOUS_LOGIN } from '../../api/webShop/sessionEndpoints';
 import { WebShopApi } from '../../api/WebShopApi';
@@ -41,11 +47,41 @@ export const createTokenThunk = requestThunk(
 );
 
 /** The user of the id the web-shop client holds; a body that is no record counts as a failure. */
-export const fetchUserThunk = requestThunk('fetchUserThunk', async (): Promise<User> => {
+const fetchUserRequest = requestThunk('fetchUserThunk', async (): Promise<User> => {
   const user = readUser(await WebShopApi.getUser());
   if (user === null) throw new TypeError('The user reply holds no user record');
   return user;
 });
+
+// What the user reaction still does for a fetched user, by request id: the fetch counts as done
+// only when that work has ended too.
+const workAfterUserFetch = new Map<string, Promise<unknown>>();
+
+/** Called by the user reaction while it handles the fulfilled outcome of the fetch `requestId`. */
+export function holdUserFetchUntil(requestId: string, work: Promise<unknown>): void {
+  workAfterUserFetch.set(requestId, work);
+}
+
+/**
+ * The user fetch. Its dispatch settles after the user reaction's own work for the user (the
+ * stored-cart replay of a fetch during a session), so a caller awaiting it finds the cart rebuilt.
+ */
+export const fetchUserThunk = Object.assign(
+  () => async (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) => {
+    const outcome = await dispatch(fetchUserRequest());
+    const work = workAfterUserFetch.get(outcome.meta.requestId);
+    workAfterUserFetch.delete(outcome.meta.requestId);
+    await work;
+    return outcome;
+  },
+  {
+    pending: fetchUserRequest.pending,
+    fulfilled: fetchUserRequest.fulfilled,
+    rejected: fetchUserRequest.rejected,
+    settled: fetchUserRequest.settled,
+    typePrefix: fetchUserRequest.typePrefix,
+  },
+);
 
 export const deleteTokenThunk = requestThunk('deleteTokenThunk', () => WebShopApi.deleteToken());
 

@@ -4,7 +4,8 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox
 import { t } from '../../i18n/L10n';
 import { branchTestBed, type BranchTestBed } from './branchTestBed';
 import type { Branch, MapFramePoint } from './branchTypes';
-import { fetchBranchDetailsThunk, newBranchSelected } from './branchesSlice';
+import { branchNamed } from './branchFixtures';
+import { fetchBranchDetailsThunk, newBranchSelected, setDefaultBranch } from './branchesSlice';
 
 let sandbox: RunningSandbox;
 let bed: BranchTestBed | undefined;
@@ -95,7 +96,7 @@ describe('a branch search', () => {
     expect(b.store.getState().appReducer.location).toBe(!hidden);
     const state = b.branches();
     expect(state.hideBranchDistance).toBe(hidden);
-    expect(state.branches).toHaveLength(8);
+    expect(state.branches).toHaveLength(29);
     // Without a default branch the nearest is selected and the frame is the point and the 5 nearest.
     expect(state.currentSelectedBranch?.name).toBe(nearest);
     expect(names(state.branchesSubset)).toEqual([pointText(point), ...names(state.branches.slice(0, 5))]);
@@ -139,14 +140,20 @@ describe('a branch search', () => {
     expect(b.branches().hideBranchDistance).toBe(false);
   });
 
-  it('sends nothing without a position to search around, and hides the spinner', async () => {
+  it('sends nothing without a position to search around, and says so as a failed search does', async () => {
     const b = await open({ market: null });
     b.permissions.requestAnswers.location = 'denied';
-    b.store.dispatch({ type: 'branchesReducer/requestFindStores' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await b.search();
     expect(b.searches).not.toHaveBeenCalled();
     expect(b.store.getState().appReducer.spinner.showSpinner).toBe(false);
     expect(b.typesOf('branchesReducer/setBranches')).toEqual([]);
+    expect(b.snackBars()).toEqual([
+      expect.objectContaining({
+        snackBarType: 'ERROR',
+        snackBarContent: t('ERROR.NO_INTERNET'),
+        snackBarActionLabel: t('ERRORS.PLEASE_RETRY'),
+      }),
+    ]);
   });
 });
 
@@ -193,15 +200,46 @@ describe('the default branch', () => {
 
     expect(requests(b)).toEqual([
       [PARIS_BASE.latitude, PARIS_BASE.longitude, 'all'],
-      [lyon.address.latitude, lyon.address.longitude, 5],
+      [lyon.address?.latitude, lyon.address?.longitude, 5],
     ]);
     const state = b.branches();
-    expect(names(state.branches).slice(0, 3)).toEqual(['Tovan Lyon', 'Tovan Saint-Denis', 'Tovan Lille']);
+    expect(names(state.branches).slice(0, 3)).toEqual(['Tovan Lyon', 'Tovan Saint-Denis', 'Tovan Créteil']);
     expect(state.branchesSubset).toHaveLength(5);
     expect(names(state.branchesSubset)[0]).toBe('Tovan Lyon');
     expect(names(state.branchesSubset)).not.toContain('Tovan Lille');
     // The selection set by the default branch's arrival stays.
     expect(state.currentSelectedBranch?.name).toBe('Tovan Lyon');
+  });
+});
+
+describe('a default branch without a position', () => {
+  it.each<[string, string, boolean]>([
+    ['found in the reply frames the branches around the reply’s copy', 'Tovan Lyon', true],
+    ['missing from the reply frames the search point and the nearest', 'Tovan Nowhere', false],
+  ])('%s', async (_what, name, aroundDefault) => {
+    const b = await open();
+    b.permissions.requestAnswers.location = 'blocked';
+    const { latitude: _latitude, longitude: _longitude, ...place } = branchNamed(name).address ?? {};
+    b.store.dispatch(setDefaultBranch(branchNamed(name, { address: place })));
+    await b.search();
+
+    const state = b.branches();
+    if (aroundDefault) {
+      const lyon = state.branches[0];
+      expect(lyon.name).toBe('Tovan Lyon');
+      expect(requests(b)).toEqual([
+        [PARIS_BASE.latitude, PARIS_BASE.longitude, 'all'],
+        [lyon.address?.latitude, lyon.address?.longitude, 5],
+      ]);
+      expect(names(state.branchesSubset)[0]).toBe('Tovan Lyon');
+    } else {
+      expect(requests(b)).toEqual([[PARIS_BASE.latitude, PARIS_BASE.longitude, 'all']]);
+      expect(names(state.branchesSubset)).toEqual([
+        pointText(PARIS_BASE),
+        ...names(state.branches.slice(0, 5)),
+      ]);
+    }
+    expect(b.snackBars()).toEqual([]);
   });
 });
 

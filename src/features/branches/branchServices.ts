@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { appSettings } from '../../config/appSettings';
 import { handleErrors, type ErrorFacade } from '../../app/feedback/errorFacade';
 import { checkLocationPermission, type LocationCallbacks } from '../../app/permissions/runtimePermissions';
 import { geolocation, type GeolocationService } from '../../platform/geolocation';
@@ -20,19 +21,13 @@ export interface BranchServices {
   directions: DirectionsAddresses;
 }
 
-// Built-in until the settings carry them: the maps services each platform opens for a route.
-export const DEFAULT_DIRECTIONS: DirectionsAddresses = {
-  ios: 'https://maps.apple.com',
-  other: 'https://maps.google.com',
-};
-
 const services: BranchServices = {
   geolocation,
   checkLocationPermission: (callbacks) => checkLocationPermission(callbacks),
   handleErrors: (...args) => handleErrors(...args),
   linking,
   platformOS: Platform.OS,
-  directions: DEFAULT_DIRECTIONS,
+  directions: { ios: appSettings.hosts.iosMapsUrl, other: appSettings.hosts.mapsUrl },
 };
 
 export function getBranchServices(): Readonly<BranchServices> {

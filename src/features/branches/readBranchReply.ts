@@ -1,7 +1,7 @@
 import type { Branch, BranchAddress, OpeningDay, OpeningRange, TimeOfDay } from './branchTypes';
 
-// Branch records come from the web shop: each field is checked here once, and a branch the app
-// cannot place or name is left out rather than drawn half.
+// Branch records come from the web shop: each field is checked here once, so that the rest of the
+// app can trust what a branch holds.
 
 type Fields = Record<string, unknown>;
 
@@ -37,32 +37,44 @@ function openingDay(value: unknown): OpeningDay | null {
   return day;
 }
 
-function address(value: unknown): BranchAddress | null {
-  if (!isRecord(value) || !isDegrees(value.latitude, 90) || !isDegrees(value.longitude, 180)) return null;
-  const result: BranchAddress = { latitude: value.latitude, longitude: value.longitude };
+function address(value: unknown): BranchAddress | undefined {
+  if (!isRecord(value)) return undefined;
+  const result: BranchAddress = {};
   for (const key of ['streetName', 'supplement', 'zipCode', 'town', 'country'] as const) {
     const text = value[key];
     if (typeof text === 'string') result[key] = text;
   }
+  // A position comes whole or not at all: half of one places nothing.
+  if (isDegrees(value.latitude, 90) && isDegrees(value.longitude, 180)) {
+    result.latitude = value.latitude;
+    result.longitude = value.longitude;
+  }
   return result;
 }
 
-/** The branch in a web-shop record, or null when it has no name or no position. */
+const isDistance = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/**
+ * The branch in a web-shop record, or null when it has no name, the one thing every comparison of
+ * branches needs. Whatever else is missing or unusable is left out and the branch is kept: a
+ * default branch without a position still has its card.
+ */
 export function readBranch(value: unknown): Branch | null {
   if (!isRecord(value) || typeof value.name !== 'string' || value.name === '') return null;
+  const branch: Branch = { name: value.name };
   const branchAddress = address(value.address);
-  if (!branchAddress) return null;
-  const branch: Branch = { name: value.name, address: branchAddress };
-  for (const key of ['id', 'code', 'phone', 'email', 'fax'] as const) {
+  if (branchAddress) branch.address = branchAddress;
+  for (const key of ['id', 'code', 'phone', 'email', 'fax', 'slug', 'source'] as const) {
     const text = value[key];
     if (typeof text === 'string') branch[key] = text;
   }
-  if (typeof value.distanceInKm === 'number' && Number.isFinite(value.distanceInKm)) {
-    branch.distanceInKm = value.distanceInKm;
-  }
+  if (isDistance(value.distanceInKm)) branch.distanceInKm = value.distanceInKm;
   if (Array.isArray(value.openingDays)) {
     branch.openingDays = value.openingDays.flatMap((day: unknown) => openingDay(day) ?? []);
   }
+  if (Array.isArray(value.cmsBlocks)) branch.cmsBlocks = value.cmsBlocks;
+  if (typeof value.active === 'boolean') branch.active = value.active;
   return branch;
 }
 

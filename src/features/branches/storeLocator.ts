@@ -5,6 +5,7 @@ import { toastTypes } from '../../app/constants/feedbackEnums';
 import { hasAsyncDispatch, type ActionWithAsyncDispatch } from '../../app/store/asyncDispatchMiddleware';
 import { t } from '../../i18n/L10n';
 import { getBranchServices } from './branchServices';
+import { positionOf } from './branchPosition';
 import type { Branch, FindStoreResult } from './branchTypes';
 import { onFindStoreResult, requestFindStores } from './branchesSlice';
 import { readBranchList } from './readBranchReply';
@@ -45,16 +46,24 @@ async function search(
   nearestCount: number,
 ): Promise<FindStoreResult> {
   const list = await searchAround(latitude, longitude);
-  if (!defaultBranch) {
-    return { propsBranches: list, subset: null, coords: { latitude, longitude }, hideDistance };
-  }
+  const aroundPoint: FindStoreResult = {
+    propsBranches: list,
+    subset: null,
+    coords: { latitude, longitude },
+    hideDistance,
+  };
+  if (!defaultBranch) return aroundPoint;
   if (list[0]?.name === defaultBranch.name) {
     // The default branch stands first in the frame, so the frame takes one branch fewer.
     return { propsBranches: list, subset: list.slice(0, nearestCount - 1), coords: null, hideDistance };
   }
-  // The default branch is not the nearest: the map frames the branches around it instead.
-  const { latitude: defaultLatitude, longitude: defaultLongitude } = defaultBranch.address;
-  const aroundDefault = await searchAround(defaultLatitude, defaultLongitude, nearestCount);
+  // The default branch is not the nearest: the map frames the branches around it instead. A
+  // default branch sent without a position is placed by its copy in the reply; one that cannot be
+  // placed at all leaves the frame around the search point.
+  const place =
+    positionOf(defaultBranch) ?? positionOf(list.find((branch) => branch.name === defaultBranch.name));
+  if (!place) return aroundPoint;
+  const aroundDefault = await searchAround(place.latitude, place.longitude, nearestCount);
   return { propsBranches: list, subset: aroundDefault, coords: null, hideDistance };
 }
 
@@ -75,8 +84,9 @@ export function storeLocator(
     return;
   }
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) {
+    // Nothing is sent, and the user is told as when a search fails: a retry may find a position.
     console.warn('[branches] no position to search around');
-    action.asyncDispatch(toggleSpinner({ showSpinner: false }));
+    reportFailure(action, undefined);
     return;
   }
   search(defaultBranch, latitude, longitude, hideDistance, nearestCount).then(

@@ -1,3 +1,8 @@
-import { passThroughMiddleware } from '../../app/store/reactionMiddleware';
+import type { RootState } from '../../app/store/AppReducers';
+import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
+import { reactToDocumentDownload } from './reactions/reactToDocumentDownload';
 
-export const orderTrackingMiddleware = passThroughMiddleware();
+/** The order-tracking rules built so far: the document download behind the cart export. */
+export const orderTrackingMiddleware = createReactionMiddleware<RootState>((context) => {
+  reactToDocumentDownload(context);
+});

@@ -1,6 +1,8 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../api/WebShopApi';
+import type { CartExportFormat } from '../../api/webShop/commerceTypes';
 import type { MyOrdersMode } from '../../app/constants/orderWishlistEnums';
+import { requestThunk } from '../account/requestThunk';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export const ordersStatusEnum = {
@@ -45,6 +47,19 @@ export const fetchOrders = createAsyncThunk(
   'fetchOrders',
   async ({ pageNumber, ordersType, pageSize = 20 }: FetchOrdersArgs) =>
     toOrdersPage(await WebShopApi.getOrders(pageNumber, ordersType, pageSize)),
+);
+
+export interface GetDocumentRequest {
+  url: string;
+  documentName: string;
+  format: CartExportFormat;
+  /** The file goes to the share sheet rather than to the viewer. */
+  toDownload: boolean;
+}
+
+/** The document as a data address, which the share sheet takes as it is. */
+export const getDocumentThunk = requestThunk('getDocumentThunk', ({ url, format }: GetDocumentRequest) =>
+  WebShopApi.getDocument(url, format),
 );
 
 export const orderTrackingInitialState: OrderTrackingState = {

@@ -1,5 +1,6 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
+import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
 import { reactToFacets } from './reactions/reactToFacets';
 import { reactToProductLists } from './reactions/reactToProductLists';
 import { reactToSuccessors } from './reactions/reactToSuccessors';
@@ -8,11 +9,14 @@ import { reactToTextSearch } from './reactions/reactToTextSearch';
 
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
- * facets, frequently bought and last-viewed products, and successors.
+ * the prices of searched products (the cart's lines among them), facets, frequently bought and
+ * last-viewed products, and successors.
  */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToTextSearch(context);
   reactToSuggestions(context);
+  // After the top results, so that the spinner goes once they are drawn.
+  reactToCommerceDetails(context);
   reactToFacets(context);
   reactToProductLists(context);
   reactToSuccessors(context);

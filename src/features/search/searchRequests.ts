@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { SelectedFacet } from '../../api/webShop/commerceTypes';
 import { WebShopApi } from '../../api/WebShopApi';
+import type { CartEntry } from '../cart/records/cartRecords';
 import type { CommerceDetailsReply, Product, ProductWithDetails } from '../product/records/productRecords';
 import {
   readCategory,
@@ -79,8 +80,8 @@ export const fetchAutoSuggestions = createAsyncThunk(
 export interface SearchedProductsCommerceDetailRequest {
   erpSkuIds: readonly string[];
   context: CommerceDetailContext;
-  /** The cart's lines, for the context "cart". */
-  entries?: readonly unknown[];
+  /** The cart's lines in server order, for the context "cart". */
+  entries?: CartEntry[];
 }
 
 export const fetchSearchedProductsCommerceDetail = createAsyncThunk(

@@ -15,8 +15,10 @@ export const getValueSearched = (state: RootState) => search(state).valueSearche
 export const getSearchBarStatus = (state: RootState) => search(state).searchBarStatus;
 export const getRecentSearches = (state: RootState) => search(state).recentSearches;
 
-/** The successor entry of a product card's own product, or nothing. */
+/** The successor entry of a card's own product, held for the first result page only, or nothing. */
 export const getSuccessorProduct =
   (productId: string | undefined) =>
   (state: RootState): SuccessorProductEntry | undefined =>
-    search(state).successorProducts.find((entry) => entry.productId === productId);
+    productId === undefined
+      ? undefined
+      : search(state).successorProducts.find((entry) => entry.productId === productId);

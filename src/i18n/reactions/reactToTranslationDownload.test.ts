@@ -43,11 +43,15 @@ async function changeTo(language: string) {
 }
 
 describe('a translation download', () => {
-  it('replaces the built-in table whole, under the language in force', async () => {
+  it('is laid over the built-in table under the language in force; a key it lacks keeps its text', async () => {
     service.editTables(({ [CANCEL]: _dropped, ...table }) => ({ ...table, [LOADING]: 'Laden (service)…' }));
     const b = await changeTo('NL');
 
-    expect([L10n.getLocale(), t(LOADING), t(CANCEL)]).toEqual(['NL', 'Laden (service)…', '']);
+    expect([L10n.getLocale(), t(LOADING), t(CANCEL)]).toEqual([
+      'NL',
+      'Laden (service)…',
+      DefaultLocales.NL[CANCEL],
+    ]);
     const [locale] = b.store.getState().languageReducer.userLocale ?? [];
     expect(Object.keys(locale)).toEqual(['NL']);
     expect(b.store.getState().languageReducer.lastLocalesUpdate).toBe('2025-11-02T16:04:05.009Z');
@@ -69,6 +73,34 @@ describe('a translation download', () => {
       spinner: { showSpinner: false },
     });
     expect(b.store.getState().languageReducer.lastLocalesUpdate).toBe('2022-03-10');
+  });
+
+  it.each([
+    ['an empty table', {}],
+    ['a table of no texts', { [LOADING]: 3, [CANCEL]: { nested: 'x' } }],
+    ['a table of empty texts', { [LOADING]: '', [CANCEL]: '' }],
+    ['a list', []],
+    ['a text', 'maintenance'],
+  ])('that brings %s is refused and every label keeps its text', async (_case, body) => {
+    service.sandbox.faults.add({ path: downloadPath('NL'), status: 200, body });
+    const b = await changeTo('NL');
+
+    expect([L10n.getLocale(), t(LOADING), t(CANCEL)]).toEqual([
+      'NL',
+      DefaultLocales.NL[LOADING],
+      DefaultLocales.NL[CANCEL],
+    ]);
+    expect(b.store.getState().appReducer).toMatchObject({
+      localesLoadingStatus: 'error',
+      spinner: { showSpinner: false },
+    });
+    expect(b.store.getState().languageReducer.lastLocalesUpdate).toBe('2022-03-10');
+  });
+
+  it('never blanks a label with an empty text of its own', async () => {
+    service.editTables((table) => ({ ...table, [CANCEL]: '', [LOADING]: 'Laden (service)…' }));
+    await changeTo('NL');
+    expect([t(LOADING), t(CANCEL)]).toEqual(['Laden (service)…', DefaultLocales.NL[CANCEL]]);
   });
 
   it('of a language without a built-in table shows the English texts until its own arrive', async () => {

@@ -4,7 +4,7 @@ import type { RootState } from '../../app/store/AppReducers';
 import type { ReactionContext } from '../../app/store/reactionMiddleware';
 import { L10n } from '../L10n';
 import { fetchTranslationsThunk, setLastLocalesUpdateTimeStamp, setUserLocale } from '../languageSlice';
-import type { LanguageCode, LocaleIdRecord } from '../translationTypes';
+import type { LanguageCode, LocaleIdRecord, TranslationTable } from '../translationTypes';
 import { appLangDeclaration } from './declareLanguage';
 import { isLanguageCode } from './isLanguageCode';
 import { languageOfRecord } from './localeRecordOf';
@@ -24,6 +24,22 @@ function isForAnotherLanguage(
   return true;
 }
 
+/** The table the user language has now: the built-in one, or the last download laid over it. */
+function tableInForce(state: RootState, language: LanguageCode): TranslationTable {
+  const entry = state.languageReducer.userLocale?.find((candidate) => Object.hasOwn(candidate, language));
+  return entry?.[language] ?? {};
+}
+
+/** The texts of a download worth showing; an empty text would blank a label that has one. */
+function textsOf(download: TranslationTable): TranslationTable {
+  return Object.fromEntries(Object.entries(download).filter(([, text]) => text !== ''));
+}
+
+function endDownload(dispatch: ReactionContext<RootState>['dispatch'], status: 'success' | 'error'): void {
+  dispatch(setLocalesLoadingStatus(status));
+  dispatch(toggleSpinner({ showSpinner: false }));
+}
+
 /** Spinner, status and the downloaded table of a translation download. */
 export function reactToTranslationDownload({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (fetchTranslationsThunk.pending.match(action)) {
@@ -34,17 +50,22 @@ export function reactToTranslationDownload({ action, state, dispatch }: Reaction
   const language = state.languageReducer.userLanguage;
   if (fetchTranslationsThunk.fulfilled.match(action)) {
     if (isForAnotherLanguage(action.meta.arg, language) || !isLanguageCode(language)) return;
-    // The download replaces the built-in table whole: a key it lacks reads empty from now on.
-    const locales = [{ [language]: action.payload }];
+    const texts = textsOf(action.payload);
+    if (Object.keys(texts).length === 0) {
+      // A table without texts (an empty reply) would blank every label for the rest of the run.
+      console.warn('Translation download refused: it holds no texts; the tables in force stay');
+      endDownload(dispatch, 'error');
+      return;
+    }
+    // Laid over the table in force: a key the download lacks keeps its built-in text.
+    const locales = [{ [language]: { ...tableInForce(state, language), ...texts } }];
     dispatch(setUserLocale(locales));
     appLangDeclaration(locales, language);
     dispatch(setLastLocalesUpdateTimeStamp(new Date(getAppServices().now()).toISOString()));
-    dispatch(setLocalesLoadingStatus('success'));
-    dispatch(toggleSpinner({ showSpinner: false }));
+    endDownload(dispatch, 'success');
   } else if (fetchTranslationsThunk.rejected.match(action)) {
     if (isForAnotherLanguage(action.meta.arg, language)) return;
     console.warn('Translation download failed, declared tables kept:', action.error.message ?? 'no reason');
-    dispatch(setLocalesLoadingStatus('error'));
-    dispatch(toggleSpinner({ showSpinner: false }));
+    endDownload(dispatch, 'error');
   }
 }

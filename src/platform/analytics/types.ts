@@ -1,5 +1,8 @@
-/** A parameter value as the analytics service takes it; nothing is converted on the way. */
-export type AnalyticsParamValue = string | number | boolean;
+/**
+ * A parameter value as the logging site gave it: texts, numbers and booleans as a rule, but
+ * records, lists and null too; the ports pass every value on unconverted.
+ */
+export type AnalyticsParamValue = unknown;
 export type AnalyticsParams = Readonly<Record<string, AnalyticsParamValue>>;
 
 export interface ScreenView {

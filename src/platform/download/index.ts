@@ -1,3 +1,7 @@
+import { appSettings } from '../../config/appSettings';
+import { createWebDownload } from './web';
+
 export type { FileDownloader } from './types';
 export { DownloadError } from './types';
-export { webDownload as download } from './web';
+
+export const download = createWebDownload(appSettings.http.timeoutMs);

@@ -2,7 +2,9 @@ import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { webFileStore } from '../files/webFileStore';
 import { DownloadError } from './types';
-import { webDownload } from './web';
+import { createWebDownload } from './web';
+
+const webDownload = createWebDownload(5000);
 
 let server: Server;
 let origin = '';

@@ -6,7 +6,8 @@ function schemeOf(address: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() ?? '';
 }
 
-export const webDownload: FileDownloader = {
+/** A download that has not answered within `timeoutMs` fails like a lost connection. */
+export const createWebDownload = (timeoutMs: number): FileDownloader => ({
   async downloadFile({ fromUrl, toFile }) {
     const scheme = schemeOf(fromUrl);
     if (scheme === 'data') {
@@ -20,11 +21,24 @@ export const webDownload: FileDownloader = {
     let response: Response;
     try {
       // Documents are public: no cookie goes along, and a stale copy is never served.
-      response = await fetch(fromUrl, { cache: 'no-store', credentials: 'omit' });
+      response = await fetch(fromUrl, {
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: AbortSignal.timeout(timeoutMs),
+      });
     } catch (error) {
       throw new DownloadError(error instanceof Error ? error.message : 'Network failure');
     }
-    if (response.status === 200) webFileStore.put(toFile, await response.blob());
+    if (response.status === 200) webFileStore.put(toFile, await readBody(response));
     return { statusCode: response.status };
   },
-};
+});
+
+// The time limit also covers the body: a server that stalls half-way fails the same way.
+async function readBody(response: Response): Promise<Blob> {
+  try {
+    return await response.blob();
+  } catch (error) {
+    throw new DownloadError(error instanceof Error ? error.message : 'Network failure');
+  }
+}

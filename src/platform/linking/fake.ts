@@ -6,6 +6,9 @@ export class FakeLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
   readonly refused: string[] = [];
   settingsOpened = 0;
+  /** What the system answers when asked whether it can open an address. */
+  canOpen = true;
+  readonly asked: string[] = [];
 
   async openUrl(address: string): Promise<boolean> {
     if (!isOpenableAddress(address)) {
@@ -14,6 +17,11 @@ export class FakeLinkOpener implements LinkOpener {
     }
     this.opened.push(address);
     return true;
+  }
+
+  async canOpenUrl(address: string): Promise<boolean> {
+    this.asked.push(address);
+    return this.canOpen;
   }
 
   async openSettings(): Promise<void> {

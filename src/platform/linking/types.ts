@@ -5,6 +5,8 @@ export interface LinkOpener {
    * resolves true when it was handed over, false when it was refused or could not be opened.
    */
   openUrl(address: string): Promise<boolean>;
+  /** Whether the system has something to open the address with (a dialler for "tel:", a mail app). */
+  canOpenUrl(address: string): Promise<boolean>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

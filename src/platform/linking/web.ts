@@ -16,6 +16,10 @@ export const webLinkOpener: LinkOpener = {
     window.open(address, '_blank', 'noopener,noreferrer');
     return true;
   },
+  // A browser cannot tell whether a dialler or a mail app is installed: it offers every address it may open.
+  async canOpenUrl(address) {
+    return isOpenableAddress(address);
+  },
   // A browser has no settings page for a web app: the user changes site permissions in the browser.
   async openSettings() {},
 };

@@ -3,4 +3,7 @@ import { createWebRemoteConfig } from './web';
 
 export type { RemoteConfigService } from './types';
 
-export const remoteConfig = createWebRemoteConfig(appSettings.hosts.remoteConfigUrl);
+export const remoteConfig = createWebRemoteConfig(
+  appSettings.hosts.remoteConfigUrl,
+  appSettings.http.timeoutMs,
+);

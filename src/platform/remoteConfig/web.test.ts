@@ -28,7 +28,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('remote configuration read from a document', () => {
   it('fetches the document, activates it and reports whether the active values changed', async () => {
-    const config = createWebRemoteConfig(`${origin}/remote-config.json`);
+    const config = createWebRemoteConfig(`${origin}/remote-config.json`, 5000);
     reply = { status: 200, body: JSON.stringify({ a: 'TRUE', b: '0', n: 3, off: false }) };
 
     expect(await config.fetchAndActivate()).toBe(true);
@@ -43,7 +43,7 @@ describe('remote configuration read from a document', () => {
 
   it('drops values that are not texts and keeps the rest', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const config = createWebRemoteConfig(`${origin}/remote-config.json`);
+    const config = createWebRemoteConfig(`${origin}/remote-config.json`, 5000);
     reply = { status: 200, body: JSON.stringify({ kept: 'x', nested: { a: 1 }, nothing: null }) };
     await config.fetchAndActivate();
     expect(await config.getAll()).toEqual({ kept: 'x' });
@@ -55,7 +55,7 @@ describe('remote configuration read from a document', () => {
     ['a document that is not an object', { status: 200, body: '["a"]' }],
     ['a reply that is not JSON', { status: 200, body: 'not json' }],
   ])('rejects on %s and keeps the values activated before', async (_name, failing) => {
-    const config = createWebRemoteConfig(`${origin}/remote-config.json`);
+    const config = createWebRemoteConfig(`${origin}/remote-config.json`, 5000);
     reply = { status: 200, body: JSON.stringify({ kept: 'yes' }) };
     await config.fetchAndActivate();
     reply = failing;

@@ -23,13 +23,16 @@ function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<stri
   );
 }
 
-/** Reads the configuration document at `documentUrl`; what was activated lives in memory for the run. */
-export function createWebRemoteConfig(documentUrl: string): RemoteConfigService {
+/**
+ * Reads the configuration document at `documentUrl`, giving up after `timeoutMs`; what was
+ * activated lives in memory for the run.
+ */
+export function createWebRemoteConfig(documentUrl: string, timeoutMs: number): RemoteConfigService {
   let active: Readonly<Record<string, string>> = {};
   return {
     async fetchAndActivate() {
       // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
-      const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json' });
+      const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
       const fetched = toConfigDocument(reply.data);
       const changed = !sameValues(fetched, active);
       active = fetched;

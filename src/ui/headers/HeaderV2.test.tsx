@@ -1,3 +1,4 @@
+import type { NbrCartEntries } from '../../features/cart/cartSlice';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StatePatch } from '../../app/frame/devStateSeed';
@@ -100,13 +101,26 @@ describe('HeaderV2 by route', () => {
     expect(shown('header-v2-subtitle')).toBe(false);
   });
 
+  it.each(['loginScene', 'home'])(
+    'draws no title rather than the route id %j that stands where no screen wrote one',
+    async (title) => {
+      await renderHeader(
+        <HeaderV2 />,
+        onRoute('home', null, {
+          appReducer: { currentSceneName: { title, secondaryTitle: null, subtitle: null } },
+        }),
+      );
+      expect(screen.getByTestId('header-v2-title').textContent).toBe('');
+    },
+  );
+
   it('draws the sign-in drawing instead of the title lines on the sign-in screen', async () => {
     await renderHeader(<HeaderV2 />, onRoute('loginScene'));
     expect(shown('header-v2-sign-in')).toBe(true);
     expect(shown('header-v2-title')).toBe(false);
   });
 
-  it.each<[number | string | null, boolean]>([
+  it.each<[NbrCartEntries | null, boolean]>([
     [0, false],
     [3, true],
     [null, true],

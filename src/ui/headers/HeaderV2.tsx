@@ -9,7 +9,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { AccountManagerHeader } from './AccountManagerHeader';
-import { headerV2AllowsBanner, headerV2ShowsBack } from './headerRouteRules';
+import { headerV2AllowsBanner, headerV2ShowsBack, sceneTitleToDraw } from './headerRouteRules';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
 import { HeaderV2Actions } from './HeaderV2Actions';
 import { runHeaderV2Back } from './runHeaderV2Back';
@@ -53,7 +53,7 @@ export function HeaderV2() {
             <>
               <View style={styles.titleLine}>
                 <TovanText numberOfLines={1} selectable style={styles.title} testID="header-v2-title">
-                  {sceneName.title ?? ''}
+                  {sceneTitleToDraw(sceneName.title)}
                 </TovanText>
                 {sceneName.secondaryTitle ? (
                   <TovanText

@@ -126,3 +126,13 @@ export function headerV2ShowsBack(route: string | null, lastRoute: string | null
 export function headerV2AllowsBanner(route: string | null): boolean {
   return !V2_WITHOUT_BANNER.has(route ?? '');
 }
+
+const ROUTE_IDS: ReadonlySet<string> = new Set(Object.values(R).map((record) => record.ID));
+
+/**
+ * The scene title to draw. The app slice starts with a route id in that place, and it stays there
+ * until a screen writes its title; an id is no text for the user, so it draws as no title.
+ */
+export function sceneTitleToDraw(title: string | null): string {
+  return title === null || ROUTE_IDS.has(title) ? '' : title;
+}

@@ -67,9 +67,5 @@ export const chipsColorEnum = {
 } as const;
 export type ChipsColor = (typeof chipsColorEnum)[keyof typeof chipsColorEnum];
 
-export const genericStates = {
-  IDLE: 'IDLE',
-  SUCCESS: 'SUCCESS',
-  ERROR: 'ERROR',
-} as const;
-export type GenericState = (typeof genericStates)[keyof typeof genericStates];
+// The labelled input's states are shared enums as well: one table, the app's.
+export { genericStates, type GenericState } from '../../app/constants/feedbackEnums';

@@ -1,3 +1,5 @@
+import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
+import { t } from '../../../i18n/L10n';
 import { placeholderScreen } from './placeholderScreen';
 
 // Screens and stacks of the features, each under the name its feature will export; a feature
@@ -10,10 +12,12 @@ export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
 export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
 export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');
 export const LegalScene = placeholderScreen('legal', 'LegalScene');
-export const HomeScene = placeholderScreen('home', 'HomeScene');
-export const CartScene = placeholderScreen('cartScene', 'CartScene');
-export const BranchNetworkScene = placeholderScreen('branchNetwork', 'BranchNetworkScene');
-export const MyScansScene = placeholderScreen('myScans', 'MyScansScene');
+export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
+  homeSceneTitle(state.userReducer.user.firstName),
+);
+export const CartScene = placeholderScreen('cartScene', 'CartScene', () => t('CART.TITLE'));
+export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
+export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 
 export { SearchNavigator } from '../../../features/search/screens/SearchNavigator';
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');

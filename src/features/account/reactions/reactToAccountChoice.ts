@@ -23,7 +23,7 @@ import {
 } from '../accountManagerSlice';
 import { fetchUserThunk } from '../userSlice';
 import { askForNotifications } from './setUpProfile';
-import { spinnerOff, spinnerOn } from './userFeedback';
+import { reportUnanswered, spinnerOff, spinnerOn } from './userFeedback';
 import { setRecorderProperty } from './userProperties';
 
 /** What every account brings once it is the one worked for: its default branch and open order lines. */
@@ -70,7 +70,7 @@ function workForCustomer(dispatch: Dispatch, account: CustomerAccount): void {
 }
 
 /** Choosing a customer, and the arrival of the account worked for, chosen or the customer's own. */
-export function reactToAccountChoice({ action, dispatch }: ReactionContext<RootState>): void {
+export function reactToAccountChoice({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (selectAccountThunk.pending.match(action)) {
     dispatch(spinnerOn());
   } else if (selectAccountThunk.fulfilled.match(action)) {
@@ -81,6 +81,7 @@ export function reactToAccountChoice({ action, dispatch }: ReactionContext<RootS
     void requestDispatch(dispatch)(fetchAccountThunk({ accountId, selectAccount: true }));
   } else if (selectAccountThunk.rejected.match(action) || fetchAccountThunk.rejected.match(action)) {
     dispatch(spinnerOff());
+    reportUnanswered(dispatch, state.appReducer, action.payload);
   } else if (fetchAccountThunk.fulfilled.match(action)) {
     onAccountArrived(dispatch, action.payload, action.meta.arg.selectAccount === true);
   } else if (onUserAccountSelected.match(action)) {

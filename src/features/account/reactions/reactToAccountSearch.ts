@@ -1,12 +1,12 @@
 import type { RootState } from '../../../app/store/AppReducers';
 import type { ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchSearchedAccount, onGetAccountsSearchResult } from '../accountManagerSlice';
-import { spinnerOff, spinnerOn } from './userFeedback';
+import { reportUnanswered, spinnerOff, spinnerOn } from './userFeedback';
 
 /**
  * The results follow the text: a reply for a text that is no longer the one typed is dropped, so a
- * slow reply cannot replace the results of a newer search. A failure is reported by the failure
- * routing, which also hides the spinner.
+ * slow reply cannot replace the results of a newer search. A failed reply is reported by the
+ * failure routing, which also hides the spinner; a search that got no reply is reported here.
  */
 export function reactToAccountSearch({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (fetchSearchedAccount.pending.match(action)) {
@@ -15,5 +15,7 @@ export function reactToAccountSearch({ action, state, dispatch }: ReactionContex
     dispatch(spinnerOff());
     if (action.payload.searchText !== state.accountManagerReducer.currentAccountSearchText) return;
     dispatch(onGetAccountsSearchResult(action.payload.items));
+  } else if (fetchSearchedAccount.rejected.match(action)) {
+    reportUnanswered(dispatch, state.appReducer, action.payload);
   }
 }

@@ -22,8 +22,14 @@ export function reactToLeavingCustomer({ action, dispatch }: ReactionContext<Roo
   } else if (changeAccountThunk.fulfilled.match(action)) {
     WebShopApi.setAccountId(null);
     dispatch(spinnerOff());
-    const { navigate } = getAppServices();
-    navigate(RoutesConstant.ACCOUNTS_SEARCH.ID);
+    const { navigate, navigateBackTo } = getAppServices();
+    // Back to the customer search the home tab holds, never a second one above it: every
+    // search screen left on a stack would send its own request at each keystroke.
+    navigateBackTo(
+      RoutesConstant.TAB_NAVIGATOR.ID,
+      RoutesConstant.APP_NAVIGATOR.ID,
+      RoutesConstant.ACCOUNTS_SEARCH.ID,
+    );
     navigate(RoutesConstant.APP_NAVIGATOR.ID);
   } else if (changeAccountThunk.rejected.match(action)) {
     dispatch(spinnerOff());

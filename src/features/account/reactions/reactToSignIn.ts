@@ -13,6 +13,7 @@ import {
   updateCookies,
 } from '../../../app/appSlice';
 import { readFailedReply } from '../../../app/feedback/readFailedReply';
+import { hasFailedReply, unansweredMessageKey } from '../../../app/feedback/unansweredFailure';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import { StorageKeys } from '../../../app/startup/StorageKeys';
 import type { RootState } from '../../../app/store/AppReducers';
@@ -49,6 +50,11 @@ function takeToken(dispatch: Dispatch, reply: ApiReply, login: string): void {
   dispatch(loginSucceeded());
 }
 
+function refusalMessageKey(failure: unknown, state: RootState): string {
+  if (!hasFailedReply(failure)) return unansweredMessageKey(state.appReducer);
+  return readFailedReply(failure).body.code === WRONG_LOGIN_CODE ? 'ERRORS_API.11' : 'ERRORS_API.HTTP_GENERIC';
+}
+
 /** From the token request to the first user fetch; a refusal leaves everything as it was. */
 export function reactToSignIn({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (createTokenThunk.pending.match(action)) {
@@ -59,8 +65,7 @@ export function reactToSignIn({ action, state, dispatch }: ReactionContext<RootS
   } else if (createTokenThunk.rejected.match(action)) {
     // Replaces the snackbar that the failure routing showed for the same reply.
     dispatch(spinnerOff());
-    const { body } = readFailedReply(action.payload);
-    dispatch(errorSnackBar(body.code === WRONG_LOGIN_CODE ? 'ERRORS_API.11' : 'ERRORS_API.HTTP_GENERIC'));
+    dispatch(errorSnackBar(refusalMessageKey(action.payload, state)));
   } else if (loginSucceeded.match(action)) {
     void requestDispatch(dispatch)(fetchUserThunk());
     dispatch(trackEvent([EVENT_NAME.LOGIN, EVENT_CAT.LOGIN_REG]));

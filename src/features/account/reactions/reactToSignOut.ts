@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../../api/WebShopApi';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import {
@@ -6,9 +7,12 @@ import {
   setCookie,
   setCurrentRoute,
   setMarketIndex,
+  setSnackBar,
+  setToast,
   setUserIdThunk,
   trackEvent,
   updateCookies,
+  type AppState,
 } from '../../../app/appSlice';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { getAppServices } from '../../../app/startup/appServices';
@@ -33,11 +37,22 @@ import {
   resetUserStoreToInitialState,
 } from '../userSlice';
 import { removeKey } from './deviceKeys';
-import { spinnerOff, spinnerOn } from './userFeedback';
+import { reportUnanswered, spinnerOff, spinnerOn } from './userFeedback';
 
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
 
-function forgetSession({ state, dispatch }: ReactionContext<RootState>): void {
+/**
+ * The app slice goes back to its initial state at sign-out, and the feedback records with it. A
+ * message on screen at that moment (the refusal of a disabled user, for one) must stay readable
+ * for its whole time, so it is put back with its timer.
+ */
+function keepFeedbackOverReset(dispatch: Dispatch, { snackBar, toast }: AppState, reset: () => void): void {
+  reset();
+  if (snackBar.isSnackBarVisible) dispatch(setSnackBar(snackBar));
+  if (toast.isToastVisible) dispatch(setToast(toast));
+}
+
+function forgetSession({ state, dispatch, getState }: ReactionContext<RootState>): void {
   const services = getAppServices();
   // Read before the app slice is reset, so the market survives the sign-out.
   const market = state.appReducer.marketIndex;
@@ -59,7 +74,7 @@ function forgetSession({ state, dispatch }: ReactionContext<RootState>): void {
   services.marketing.clearContact().catch(() => console.warn('The marketing contact could not be cleared'));
   // The app reaction logs the screen view of every route set, this one included.
   dispatch(setCurrentRoute(RoutesConstant.LOGIN.ID));
-  dispatch(resetAppStoreToInitialState());
+  keepFeedbackOverReset(dispatch, getState().appReducer, () => dispatch(resetAppStoreToInitialState()));
   if (market !== null) dispatch(setMarketIndex(market));
   // The previous user's cart id and open order lines must not serve the next user.
   dispatch(resetCartStoreToInitialState());
@@ -88,6 +103,9 @@ export function reactToSignOut(context: ReactionContext<RootState>): void {
     void run(fetchAnonymousUserThunk());
   } else if (fetchAnonymousUserThunk.fulfilled.match(action)) {
     dispatch(logoutSucceeded());
+  } else if (fetchAnonymousTokenThunk.rejected.match(action) || fetchAnonymousUserThunk.rejected.match(action)) {
+    // The chain stops; a failure with a reply was reported by the client, one without is told here.
+    reportUnanswered(dispatch, context.state.appReducer, action.payload);
   } else if (logoutSucceeded.match(action)) {
     forgetSession(context);
   }

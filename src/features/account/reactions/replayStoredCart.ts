@@ -2,8 +2,18 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { AddToCartEntry } from '../../../api/webShop/commerceTypes';
 import { WebShopApi } from '../../../api/WebShopApi';
 import { updateCookies } from '../../../app/appSlice';
+import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
+import {
+  addQuotationToCartThunk,
+  fetchCartLiteThunk,
+  fetchUserCartIdThunk,
+  updateCartDeliveryDetailsThunk,
+} from '../../cart/cartSlice';
+import { fetchWholeCart } from '../../cart/fetchWholeCart';
+import { storedList } from '../../../app/store/storedFieldChecks';
 import type { SalesRepCart } from '../../scan/salesRepCartFunctions';
+import { toStoredSalesRepCart } from '../storedAccountFields';
 import { commentOf, quotationOf, rebuiltLinesOf, voucherCodesOf } from './storedCartFields';
 import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
 
@@ -32,16 +42,29 @@ async function attempt(dispatch: Dispatch, request: () => Promise<unknown>): Pro
 
 /**
  * The cart id is asked for afresh rather than read from the cart slice, which may still hold
- * the previous customer's cart when the choice was quick.
+ * the previous customer's cart when the choice was quick; the cart slice stores it on the way.
+ * A refusal is told by the cart reaction.
  */
 async function freshCartId(dispatch: Dispatch): Promise<string | null> {
-  try {
-    const { cartId, requestCookie, responseCookie } = await WebShopApi.getUserCartId();
-    dispatch(updateCookies({ currentCookie: requestCookie, newCookie: responseCookie }));
-    return cartId ?? null;
-  } catch {
-    return null;
-  }
+  const outcome = await requestDispatch(dispatch)(fetchUserCartIdThunk({ callback: () => undefined }));
+  if (!fetchUserCartIdThunk.fulfilled.match(outcome)) return null;
+  const { cartId, requestCookie, responseCookie } = outcome.payload;
+  dispatch(updateCookies({ currentCookie: requestCookie, newCookie: responseCookie }));
+  if (cartId !== undefined) return cartId;
+  dispatch(errorSnackBar('ERRORS_API.HTTP_GENERIC', false));
+  dispatch(spinnerOff());
+  return null;
+}
+
+/** The cart reaction calls the callback after either outcome; the walk goes on then. */
+function addQuotation(dispatch: Dispatch, cartId: string, quotationId: string): Promise<void> {
+  return new Promise((resolve) => {
+    const request = requestDispatch(dispatch)(
+      addQuotationToCartThunk({ cartId, quotationId, callback: () => resolve() }),
+    );
+    // Settles after the reaction has run, so the walk can never wait for ever.
+    void request.then(() => resolve());
+  });
 }
 
 /**
@@ -65,7 +88,7 @@ async function replayLines({ dispatch, cartId, cart }: Replay): Promise<boolean>
   for (const [index, entry] of cart.entries.entries()) {
     const quotation = quotationOf(entry);
     if (quotation === null) {
-      gathered.push({ erpSkuId: entry.erpSkuId, quantity: entry.quantity });
+      gathered.push({ erpSkuId: entry.erpSkuId, quantities: [entry.quantity] });
       lastQuotationId = null;
       if (index === cart.entries.length - 1) await sendGathered();
       continue;
@@ -74,7 +97,7 @@ async function replayLines({ dispatch, cartId, cart }: Replay): Promise<boolean>
     if (quotation.id === lastQuotationId) continue;
     if (!(await sendGathered())) continue;
     lastQuotationId = quotation.id;
-    await attempt(dispatch, () => WebShopApi.addQuotationToCart(cartId, quotation.code));
+    await addQuotation(dispatch, cartId, quotation.code);
   }
   return metQuotation;
 }
@@ -83,7 +106,7 @@ async function replayLines({ dispatch, cartId, cart }: Replay): Promise<boolean>
 async function restoreQuantities({ dispatch, cartId, cart }: Replay): Promise<void> {
   let reply: unknown;
   const fetched = await attempt(dispatch, async () => {
-    reply = await WebShopApi.getCart(cartId, false);
+    reply = await fetchWholeCart(cartId, false);
   });
   if (!fetched) return;
   for (const line of rebuiltLinesOf(reply)) {
@@ -106,7 +129,8 @@ async function restoreComments({ dispatch, cartId, cart }: Replay): Promise<void
   }
 }
 
-async function restoreDeliveryDates({ dispatch, cartId, cart }: Replay): Promise<void> {
+/** Returns the cart-date request when one was sent: it runs beside the discounts. */
+async function restoreDeliveryDates({ dispatch, cartId, cart }: Replay): Promise<Promise<unknown> | null> {
   if (cart.expectedDateLevel === 'ENTRY') {
     for (const entry of cart.entries) {
       const date = entry.expectedDeliveryDate;
@@ -116,11 +140,12 @@ async function restoreDeliveryDates({ dispatch, cartId, cart }: Replay): Promise
       );
     }
   } else if (cart.expectedDateLevel === 'CART' && cart.expectedDate) {
-    // Runs beside the discounts; its failure is reported by the failure routing.
-    WebShopApi.updateCartDeliveryDetails(cartId, cart.expectedDate, 'CART').catch(() =>
-      console.warn('The cart delivery date was not restored'),
+    // Its failure is told by the failure routing; its success stores the header it brings.
+    return requestDispatch(dispatch)(
+      updateCartDeliveryDetailsThunk({ cartId, date: cart.expectedDate, expectedDateType: 'CART' }),
     );
   }
+  return null;
 }
 
 async function restoreVouchers({ dispatch, cartId, cart }: Replay): Promise<void> {
@@ -137,21 +162,25 @@ async function restoreVouchers({ dispatch, cartId, cart }: Replay): Promise<void
 export async function replayStoredCart({ dispatch, getState }: ReplayContext): Promise<void> {
   const { userAccountSelected, salesRepCart } = getState().accountManagerReducer;
   if (userAccountSelected === null) return;
-  const cart = salesRepCart.find((stored) => stored.accountId === userAccountSelected.id);
+  // Read as at a restore, so that a damaged line is passed over instead of stopping the replay.
+  const carts = storedList(salesRepCart, toStoredSalesRepCart) ?? [];
+  const cart = carts.find((stored) => stored.accountId === userAccountSelected.id);
   if (cart === undefined) return;
 
   const cartId = await freshCartId(dispatch);
-  if (cartId === null) {
-    dispatch(errorSnackBar('ERRORS_API.HTTP_GENERIC', false));
-    dispatch(spinnerOff());
-    return;
-  }
+  if (cartId === null) return;
 
   const replay: Replay = { dispatch, cartId, cart };
   dispatch(spinnerOn());
   if (await replayLines(replay)) await restoreQuantities(replay);
   await restoreComments(replay);
-  await restoreDeliveryDates(replay);
+  const cartDate = await restoreDeliveryDates(replay);
   await restoreVouchers(replay);
+  if (cartDate !== null) {
+    // The date's reply refreshed the stored copy before the vouchers were back; a copy without
+    // them would lose them at the next replay, so the rebuilt cart is stored once more.
+    await cartDate;
+    void requestDispatch(dispatch)(fetchCartLiteThunk({ cartId }));
+  }
   dispatch(spinnerOff());
 }

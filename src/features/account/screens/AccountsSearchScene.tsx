@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import { setCurrentSceneName } from '../../../app/appSlice';
+import { useIsFocused } from '@react-navigation/native';
+import { useSceneTitleWhenShown } from '../../../app/navigation/useSceneTitleWhenShown';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { t } from '../../../i18n/L10n';
 import { ModularTextInput } from '../../../ui/inputs/ModularTextInput';
@@ -16,6 +17,7 @@ import {
   selectAccountThunk,
   setCurrentAccountSearchText,
 } from '../accountManagerSlice';
+import { numberOfCompaniesText } from '../numberOfCompaniesText';
 import { getUser } from '../userSelectors';
 
 /** Where an account manager finds the customer to work for; every keystroke asks the shop. */
@@ -25,20 +27,19 @@ export function AccountsSearchScene() {
   const results = useAppSelector(getSearchAccountsResult);
   const firstName = useAppSelector(getUser).firstName;
   const [isFocused, setIsFocused] = useState(false);
+  const isShown = useIsFocused();
   const list = useRef<FlatList<AccountSearchItem>>(null);
 
-  useEffect(() => {
-    dispatch(setCurrentSceneName({ title: t('ACCOUNT_MANAGER.TITLE') }));
-  }, [dispatch]);
+  useSceneTitleWhenShown(t('ACCOUNT_MANAGER.TITLE'));
 
+  // Only the screen in view searches, when it comes into view and at each change of the text; a
+  // new reply for the same text leaves the list where the user scrolled it.
   useEffect(() => {
+    if (!isShown) return;
     if (text === '') dispatch(clearAccountSearch());
     else void dispatch(fetchSearchedAccount(text));
-  }, [dispatch, text]);
-
-  useEffect(() => {
-    if (results.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [results]);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [dispatch, isShown, text]);
 
   const choose = (accountId: string) => {
     Keyboard.dismiss();
@@ -65,9 +66,7 @@ export function AccountsSearchScene() {
       />
       {text !== '' && results.length > 0 && (
         <>
-          <TovanText testID="accounts-search-count">
-            {t('ACCOUNT_MANAGER.NUMBER_OF_COMPANIES', { number: results.length })}
-          </TovanText>
+          <TovanText testID="accounts-search-count">{numberOfCompaniesText(results.length)}</TovanText>
           <FlatList
             ref={list}
             data={results}

@@ -1,32 +1,21 @@
-import axios from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForComponents } from '../../../../sandbox/testing/sandboxForComponents';
 import { setMarketIndex, toggleLoginHelp } from '../../../app/appSlice';
 import { accountTestBed, PASSWORD, type AccountTestBed } from '../testing/accountTestBed';
 import { LoginScene } from './LoginScene';
 import { readStyle } from '../../../ui/testing/readStyle';
 import { SignInScreenServicesContext, type SignInScreenServices } from './SignInScreenServices';
+import { signInDraft } from './signInDraft';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForComponents();
 let bed: AccountTestBed | undefined;
 
-// jsdom's XMLHttpRequest hides "set-cookie", as a browser does; the phone's client reads it, so
-// these requests take the Node client.
-const adapterBefore = axios.defaults.adapter;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  axios.defaults.adapter = adapterBefore;
-  await sandbox.stop();
-});
 afterEach(() => {
   bed?.close();
   bed = undefined;
-  sandbox.reset();
+  signInDraft.clear();
 });
 
 function fakeServices() {
@@ -48,16 +37,20 @@ function fakeServices() {
   return { services, calls, pressBack: () => backHandler?.(), holdsBack: () => backHandler !== undefined };
 }
 
-async function renderLogin(stored: Record<string, string> = {}) {
-  bed = await accountTestBed(sandbox, { stored });
-  const fakes = fakeServices();
-  const view = render(
-    <Provider store={bed.store}>
-      <SignInScreenServicesContext.Provider value={fakes.services}>
+function drawLogin(b: AccountTestBed, services: SignInScreenServices) {
+  return render(
+    <Provider store={b.store}>
+      <SignInScreenServicesContext.Provider value={services}>
         <LoginScene />
       </SignInScreenServicesContext.Provider>
     </Provider>,
   );
+}
+
+async function renderLogin(stored: Record<string, string> = {}) {
+  bed = await accountTestBed(sandbox(), { stored });
+  const fakes = fakeServices();
+  const view = drawLogin(bed, fakes.services);
   return { bed, ...fakes, ...view };
 }
 
@@ -111,6 +104,25 @@ describe('the sign-in screen', () => {
     expect((byId('login-username') as HTMLInputElement).value).toBe('customer.fr@sandbox.test');
     expect((byId('login-password') as HTMLInputElement).value).toBe('wrong-password');
     expect(b.store.getState().userReducer.isLoggedIn).toBe(false);
+  });
+
+  it('finds the typed texts again when it opens afresh before the user is in, and starts empty after', async () => {
+    const { bed: b, services, unmount } = await renderLogin();
+    await chooseMarket('FRANCE');
+    type('login-username', 'customer.fr@sandbox.test');
+    type('login-password', PASSWORD);
+    // The first sign-in of a device swaps the onboarding stack for the sign-in stack.
+    unmount();
+    const reopened = drawLogin(b, services);
+    expect((byId('login-username') as HTMLInputElement).value).toBe('customer.fr@sandbox.test');
+    expect((byId('login-password') as HTMLInputElement).value).toBe(PASSWORD);
+
+    press('login-sign-in');
+    await b.signedIn();
+    reopened.unmount();
+    drawLogin(b, services);
+    expect((byId('login-username') as HTMLInputElement).value).toBe('');
+    expect((byId('login-password') as HTMLInputElement).value).toBe('');
   });
 
   it('without a market dims the second section and lets neither field, link nor button act', async () => {

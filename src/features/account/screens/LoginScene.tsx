@@ -1,10 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { getMarketIndex } from '../../../app/appSelectors';
 import { setShopWebviewUrl, toggleLoginHelp, trackEvent } from '../../../app/appSlice';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
+import type { RootState } from '../../../app/store/AppReducers';
 import { isMarketKey, marketKeys } from '../../../api/markets/marketKeys';
 import { t } from '../../../i18n/L10n';
 import { updateMarketAndUserLanguage } from '../../../i18n/languageSlice';
@@ -18,6 +20,7 @@ import { buttonVariantTypes } from '../../../ui/tokens/kitEnums';
 import { createTokenThunk } from '../userSlice';
 import { HelpBottomSheet } from './HelpBottomSheet';
 import { SignInScreenServicesContext } from './SignInScreenServices';
+import { signInDraft } from './signInDraft';
 
 const { GREY } = ColorsConstant;
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
@@ -38,8 +41,9 @@ export function LoginScene() {
   const [selectShouldClose, setSelectShouldClose] = useState(false);
   const [userNameFocused, setUserNameFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
+  const [userName, setUserName] = useState(() => signInDraft.read().userName);
+  const [password, setPassword] = useState(() => signInDraft.read().password);
+  const store = useStore<RootState>();
   const loginHelpIsVisible = useAppSelector((state) => state.appReducer.loginHelpIsVisible);
 
   useEffect(() => {
@@ -59,6 +63,18 @@ export function LoginScene() {
       keyboard.remove();
     };
   }, [services]);
+
+  useEffect(() => {
+    signInDraft.write({ userName, password });
+  }, [userName, password]);
+
+  // Once the user is in, the typed texts have served: the next sign-in starts empty.
+  useEffect(
+    () => () => {
+      if (store.getState().userReducer.isLoggedIn) signInDraft.clear();
+    },
+    [store],
+  );
 
   const hasMarket = selectedMarket !== '';
   const canSignIn = hasMarket && userName !== '' && password !== '';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BranchesDisplayType } from '../../../app/constants/contextEnums';
+import { appSettings } from '../../../config/appSettings';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import { pictureOf } from '../../../ui/testing/pictureOf';
 import { branchNamed } from '../branchFixtures';
@@ -39,7 +40,10 @@ const events = (b: BranchTestBed) => b.payloadsOf('appReducer/trackEvent');
 
 describe('the card by display', () => {
   it.each<
-    [BranchesDisplayType, { pin: string; title: boolean; route: boolean; rows: boolean; address: string }]
+    [
+      BranchesDisplayType,
+      { pin: string; title: boolean; route: boolean; rows: boolean; address: string | null },
+    ]
   >([
     [
       'MAP',
@@ -61,32 +65,21 @@ describe('the card by display', () => {
         address: '1 rue de Lyon\n69007 Lyon',
       },
     ],
+    // The contact and profile cards name the branch without its address.
     [
       'CONTACT',
-      {
-        pin: BranchPicturesConstant.pinSelected.uri,
-        title: true,
-        route: false,
-        rows: true,
-        address: '1 rue de Lyon\n69007 Lyon',
-      },
+      { pin: BranchPicturesConstant.pinSelected.uri, title: true, route: false, rows: true, address: null },
     ],
     [
       'PROFILE',
-      {
-        pin: BranchPicturesConstant.pinSelected.uri,
-        title: true,
-        route: false,
-        rows: true,
-        address: '1 rue de Lyon\n69007 Lyon',
-      },
+      { pin: BranchPicturesConstant.pinSelected.uri, title: true, route: false, rows: true, address: null },
     ],
   ])('%s draws its own parts', async (displayType, expected) => {
     await renderCard(<BranchDetail displayType={displayType} branch={lyon} />);
     expect(pictureOfPin()).toBe(expected.pin);
     expect(screen.queryByText('My branch') !== null).toBe(expected.title);
     expect(screen.queryByTestId('branch-card-route') !== null).toBe(expected.route);
-    expect(screen.getByTestId('branch-card-address').textContent).toBe(expected.address);
+    expect(screen.queryByTestId('branch-card-address')?.textContent ?? null).toBe(expected.address);
     // Contact rows show the value itself; the map card has picture buttons instead.
     expect(screen.queryByText('+33 1 4100 2200') !== null).toBe(expected.rows);
     expect(screen.getByTestId('branch-card-phone')).toBeTruthy();
@@ -116,9 +109,11 @@ describe('the card by display', () => {
     else expect(screen.getByTestId('branch-card-address').textContent).toBe(shown);
   });
 
-  it.each<[string, number | undefined, boolean, string | null]>([
+  it.each<[string, number | string | undefined, boolean, string | null]>([
     ['a distance', 12.4, false, '12.4 Km'],
+    ['a distance as the server’s text', '12,4', false, '12,4 Km'],
     ['a distance of 0', 0, false, null],
+    ['a distance of 0 as text', '0.0', false, null],
     ['no distance', undefined, false, null],
     ['a distance after a search around the base point', 12.4, true, null],
   ])('shows %s as it comes', async (_what, distanceInKm, hidden, text) => {
@@ -130,7 +125,9 @@ describe('the card by display', () => {
 });
 
 describe('the card controls', () => {
-  const route = `https://maps.google.com/?daddr=${encodeURIComponent('1 rue de Lyon\n69007 Lyon')}`;
+  // The maps services are settings; the local ones are the sandbox's stand-ins.
+  const destination = `/?daddr=${encodeURIComponent('1 rue de Lyon\n69007 Lyon')}`;
+  const route = `${appSettings.hosts.mapsUrl}${destination}`;
   it.each<[BranchesDisplayType, string, [string, string], { opened?: string; selects?: boolean }]>([
     ['MAP', 'branch-card-pin', ['store_geolocation', 'store_locator'], { selects: true }],
     ['LIST', 'branch-card-name', ['store_selection', 'store_locator'], { selects: true }],
@@ -166,7 +163,7 @@ describe('the card controls', () => {
     );
     fireEvent.click(screen.getByTestId('branch-card-route'));
     await vi.waitFor(() =>
-      expect(b.linking.opened).toEqual([route.replace('https://maps.google.com', 'https://maps.apple.com')]),
+      expect(b.linking.opened).toEqual([`${appSettings.hosts.iosMapsUrl}${destination}`]),
     );
   });
 

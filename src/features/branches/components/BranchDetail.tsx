@@ -44,7 +44,9 @@ export function BranchDetail({ displayType, branch, onPress, style }: BranchDeta
   const category = branchEventCategory(displayType);
   const onMap = displayType === 'MAP';
   const locatorCard = onMap || displayType === 'LIST';
-  const under = onMap ? zipAndTown(branch.address) : fullAddress;
+  // Under the name: the full address in a list row, the zip code and town on the map card, and
+  // nothing on the contact and profile cards.
+  const under = displayType === 'LIST' ? fullAddress : onMap ? zipAndTown(branch.address) : '';
 
   /** The event first, then what the control does. */
   const logged = (event: EventName, then: () => void) => () => {
@@ -61,10 +63,7 @@ export function BranchDetail({ displayType, branch, onPress, style }: BranchDeta
     directionsAddress(platformOS === 'ios' ? directions.ios : directions.other, branch.address),
     EVENT_NAME.STORE_ITINERARY,
   );
-  const distance =
-    !hideBranchDistance && branch.distanceInKm !== undefined && branch.distanceInKm !== 0
-      ? branch.distanceInKm
-      : null;
+  const distance = hideBranchDistance ? null : distanceShown(branch.distanceInKm);
 
   return (
     <View style={[styles.card, style]} testID={`branch-card-${displayType.toLowerCase()}`}>
@@ -137,6 +136,13 @@ export function BranchDetail({ displayType, branch, onPress, style }: BranchDeta
       <OpeningHours branch={branch} displayType={displayType} />
     </View>
   );
+}
+
+/** The distance as it comes, unless there is none: no value, an empty text or one that reads as zero. */
+function distanceShown(distance: Branch['distanceInKm']): string | null {
+  if (distance === undefined) return null;
+  const text = String(distance).trim();
+  return text === '' || Number(text) === 0 ? null : text;
 }
 
 interface ContactRowProps {

@@ -6,8 +6,8 @@ import { BranchPicturesConstant } from './BranchPicturesConstant';
 
 export interface RenderItineraryProps {
   onPress: () => void;
-  /** The distance to show, or null to show none. */
-  distanceInKm: number | null;
+  /** The distance to show, as it comes, or null to show none. */
+  distanceInKm: string | null;
 }
 
 /** The route button, with the distance from the search point under it. */

@@ -1,8 +1,8 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
 import type { ReactionContext } from '../../../app/store/reactionMiddleware';
-import { hideSpinner, showGenericError } from '../../product/reactions/productFeedback';
 import { fetchCartThunk, fetchUserCartId, fetchUserCartIdThunk } from '../cartSlice';
+import { genericError, spinnerOff } from './cartFeedback';
 
 /** The cart-id request: a waiting caller is told once the id is stored, else the cart is fetched. */
 export function reactToCartId({ action, dispatch }: ReactionContext<RootState>): void {
@@ -16,7 +16,7 @@ export function reactToCartId({ action, dispatch }: ReactionContext<RootState>):
     else if (action.payload.cartId !== undefined)
       void send(fetchCartThunk({ cartId: action.payload.cartId }));
   } else if (fetchUserCartIdThunk.rejected.match(action)) {
-    showGenericError(dispatch);
-    hideSpinner(dispatch);
+    dispatch(genericError());
+    dispatch(spinnerOff());
   }
 }

@@ -22,10 +22,7 @@ export const addProductsToCartThunk = createAsyncThunk<
   // Without a cart id there is no cart to add to; the 404 road fetches the current one.
   if (cartId === null) return rejectWithValue({ status: 404 });
   try {
-    const body = await WebShopApi.addProductsToCart(
-      cartId,
-      entries.map(({ erpSkuId, quantities: [quantity] }) => ({ erpSkuId, quantity })),
-    );
+    const body = await WebShopApi.addProductsToCart(cartId, entries);
     const reply = readAddToCartReply(body);
     if (reply === undefined) return rejectWithValue({ status: undefined });
     return reply;

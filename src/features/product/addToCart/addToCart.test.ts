@@ -6,6 +6,7 @@ import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { t } from '../../../i18n/L10n';
 import { toggleIsLoggedIn } from '../../account/userSlice';
 import { fetchUserCartIdThunk, setUserCartID } from '../../cart/cartSlice';
+import { setQuickOrderProducts, setQuickOrderSearchValue } from '../../search/searchSlice';
 import { addProductsToCart, addProductsToCartThunk } from '../productSlice';
 import { productTestBed, type ProductTestBed } from '../testing/productTestBed';
 import { buyableProducts } from '../testing/sandboxProducts';
@@ -40,8 +41,16 @@ async function signedIn(route = 'searchResultsScene') {
 const sent = (type: string) => bed.actions.filter((action) => action.type === type);
 const payloads = (type: string) =>
   sent(type).map((action) => (action as UnknownAction & { payload: unknown }).payload);
-const spinnerShows = () =>
-  payloads('appReducer/toggleSpinner').filter((payload) => (payload as { showSpinner: boolean }).showSpinner);
+/** The spinner shown for the add itself; the cart fetch after it shows its own. */
+const spinnerShows = () => {
+  const settled = bed.types().indexOf('addProductsToCartThunk/fulfilled');
+  return bed.actions
+    .slice(0, settled === -1 ? undefined : settled)
+    .filter((action) => action.type === 'appReducer/toggleSpinner')
+    .filter(
+      (action) => (action as UnknownAction & { payload: { showSpinner: boolean } }).payload.showSpinner,
+    );
+};
 /** Resolves once the add and the cart refresh after it have gone out. */
 const addSettled = async () => {
   await vi.waitFor(() =>
@@ -130,21 +139,52 @@ describe('adding to the cart', () => {
     expect(payloads('scanReducer/pendingScansToHistory')).toEqual([[saw.erpSkuId, drill.erpSkuId]]);
   });
 
+  const keptLine = { erpSkuId: '10000001', quantity: 1 };
   it.each([
-    ['one of three refused', [line(drill.erpSkuId), line(unknownSku), line(glue.erpSkuId)], 'ERRORS_API.41'],
-    ['every line refused', [line(unknownSku)], 'ERRORS_API.HTTP_GENERIC'],
-    ['no line at all', [], 'ERRORS_API.HTTP_GENERIC'],
+    ['of the whole list empties the list and its text', [drill, saw], [], ''],
+    ['of one line leaves the list as it was', [drill], [keptLine], 'KD-18'],
+  ])('from quick order, an add %s', async (_case, added, list, text) => {
+    await signedIn('quickOrderScene');
+    bed.store.dispatch(setQuickOrderProducts([keptLine]));
+    bed.store.dispatch(setQuickOrderSearchValue('KD-18'));
+    bed.store.dispatch(
+      addProductsToCart({ products: added.map((product) => line(product.erpSkuId)), context: 'QUICK_ORDER' }),
+    );
+    await addSettled();
+    expect(payloads('appReducer/toggleToast')).toHaveLength(1);
+    const { quickOrderProducts, quickOrderSearchValue } = bed.store.getState().searchReducer;
+    expect([quickOrderProducts, quickOrderSearchValue]).toEqual([list, text]);
+  });
+
+  it.each<[string, AddToCartEntry[], AddToCartContext, string, string[][]]>([
+    [
+      'one of three refused',
+      [line(drill.erpSkuId), line(unknownSku), line(glue.erpSkuId)],
+      'Search results',
+      'ERRORS_API.41',
+      [],
+    ],
+    [
+      'one of two pending scans refused',
+      [line(drill.erpSkuId), line(unknownSku)],
+      'pending',
+      'ERRORS_API.41',
+      [[drill.erpSkuId]],
+    ],
+    ['every line refused', [line(unknownSku)], 'pending', 'ERRORS_API.HTTP_GENERIC', []],
+    ['no line at all', [], 'Search results', 'ERRORS_API.HTTP_GENERIC', []],
   ])(
-    'with %s shows the error, no toast, and still refreshes the cart and its count',
-    async (_case, products, key) => {
+    'with %s shows the error, no toast, moves only added pending scans, and still refreshes the cart and its count',
+    async (_case, products, context, key, moved) => {
       const message = t(key, { nbProducts: 1 });
-      await signedIn();
-      bed.store.dispatch(addProductsToCart({ products, context: 'Search results' }));
+      await signedIn(context === 'pending' ? 'myScans' : 'searchResultsScene');
+      bed.store.dispatch(addProductsToCart({ products, context }));
       await addSettled();
       expect(payloads('appReducer/toggleSnackBar')).toEqual([
         { snackBarType: toastTypes.ERROR, snackBarContent: message, showProgressBar: false },
       ]);
       expect(sent('appReducer/toggleToast')).toEqual([]);
+      expect(payloads('scanReducer/pendingScansToHistory')).toEqual(moved);
       expect(sent('fetchCartThunk/pending')).toHaveLength(1);
       expect(sent('cartReducer/getNbrOfCartEntries')).toHaveLength(1);
       expect(bed.store.getState().appReducer.spinner.showSpinner).toBe(false);

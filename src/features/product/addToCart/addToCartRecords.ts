@@ -1,11 +1,8 @@
 import type { HistoryContext, ProductCardContext, ScanContext } from '../../../app/constants/contextEnums';
+import type { AddToCartEntry } from '../../../api/webShop/commerceTypes';
 import { fieldOf, isRecord } from '../../../api/webShop/readReplyFields';
 
-/** One line to add; the list holds one quantity, which may have decimals. */
-export interface AddToCartEntry {
-  erpSkuId: string;
-  quantities: [number];
-}
+export type { AddToCartEntry } from '../../../api/webShop/commerceTypes';
 
 /** Who asks for the add: it decides the spinner, the feedback and the follow-ups. */
 export type AddToCartContext = ProductCardContext | ScanContext | HistoryContext;

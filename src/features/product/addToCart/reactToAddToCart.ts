@@ -1,12 +1,17 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { toggleSnackBar, toggleToast } from '../../../app/appSignals';
-import { productCardContextEnum, scanContext } from '../../../app/constants/contextEnums';
+import { historyContext, productCardContextEnum, scanContext } from '../../../app/constants/contextEnums';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
 import type { ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { fetchCartThunk, fetchUserCartId, getNbrOfCartEntries } from '../../cart/cartSlice';
+import {
+  searchInitialState,
+  setQuickOrderProducts,
+  setQuickOrderSearchValue,
+} from '../../search/searchSlice';
 import {
   closeScanProductCard,
   pendingScansToHistory,
@@ -45,6 +50,13 @@ function followUpOnSuccess(
       break;
     case scanContext.PENDING_SCANS:
       dispatch(pendingScansToHistory(reply.entryErpSkuIds));
+      break;
+    case historyContext.QUICK_ORDER:
+      // An add of the whole list empties it; a single line added leaves the others to add.
+      if (reply.entryErpSkuIds.length > 1) {
+        dispatch(setQuickOrderProducts(searchInitialState.quickOrderProducts));
+        dispatch(setQuickOrderSearchValue(searchInitialState.quickOrderSearchValue));
+      }
       break;
     case scanContext.HANDHELD_SCAN:
       dispatch(

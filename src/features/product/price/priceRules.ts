@@ -1,3 +1,4 @@
+import { isRecord } from '../../../api/webShop/readReplyFields';
 import { pictoTypesEnum, userFeaturesEnum } from '../../../app/constants/recordEnums';
 import type { Picto, PriceUnit, PriceVolume } from '../records/productRecords';
 
@@ -50,8 +51,14 @@ export function tierRangeText(
 
 /** The path of the first promotion pictogram's first format; technical pictograms never count. */
 export function promotionPictoPath(pictos: readonly Picto[] | null | undefined): string | undefined {
-  const promotion = pictos?.find((picto) => picto.type === pictoTypesEnum.PROMOTION);
-  return promotion?.formats?.[0]?.absoluteUrl;
+  // Cards hand in records of every list, not all of them checked: a field of another shape is no path.
+  if (!Array.isArray(pictos)) return undefined;
+  const promotion = pictos.find(
+    (picto: unknown) => isRecord(picto) && picto.type === pictoTypesEnum.PROMOTION,
+  );
+  const formats: unknown = promotion?.formats;
+  const path: unknown = Array.isArray(formats) && isRecord(formats[0]) ? formats[0].absoluteUrl : undefined;
+  return typeof path === 'string' ? path : undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AttributeClassification, AvailabilityStatus } from '../../../app/constants/ProductConstants';
 import type { PerimeterType, PictoType } from '../../../app/constants/recordEnums';
 
 // Web-shop records as the app reads them. Every field may be missing from a reply, so each is
@@ -44,7 +45,7 @@ export interface ProductRange {
 
 export interface ProductAttribute {
   name?: string;
-  classification?: string;
+  classification?: AttributeClassification | string;
   type?: string;
   value?: string;
   unit?: string;
@@ -124,7 +125,7 @@ export interface SaleFlags {
   [field: string]: unknown;
 }
 
-export type AvailabilityStatus = 'IN_STOCK' | 'AVAILABLE_LEAD_TIME' | 'OUT_OF_STOCK';
+export type { AvailabilityStatus } from '../../../app/constants/ProductConstants';
 
 export interface Availability {
   source?: 'NATIONAL_STOCK' | 'LOCAL_STOCK' | string;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { RunningSandbox } from '../../../../sandbox/startSandbox';
 import { signIn } from '../../../../sandbox/testing/shopClient';
 import { envTablesFor } from '../../../api/env/webShopAddresses';
@@ -11,6 +11,7 @@ import { WebShopApi } from '../../../api/WebShopApi';
 import { setCurrentRoute, setMarketIndex } from '../../../app/appSlice';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { middlewareChain } from '../../../app/store/middlewareChain';
+import { requestsInFlight } from '../../../app/store/testing/requestsInFlight';
 import { checkBuiltSettings } from '../../../config/checkBuiltSettings';
 import { buildSettings, mergeSettings } from '../../../config/readAppSettings';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -56,19 +57,13 @@ export async function productTestBed(sandbox: RunningSandbox, { route = 'searchR
 
   const storage = new FakeStorage();
   const actions: UnknownAction[] = [];
-  const inFlight = new Set<string>();
-  const track = (action: UnknownAction) => {
-    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
-    if (typeof meta?.requestId !== 'string') return;
-    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
-    else inFlight.delete(meta.requestId);
-  };
+  const requests = requestsInFlight();
   const { store, persistor } = makeStore({
     storage,
     middlewares: [
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
-        track(action as UnknownAction);
+        requests.track(action as UnknownAction);
         return next(action);
       },
       ...middlewareChain,
@@ -91,7 +86,7 @@ export async function productTestBed(sandbox: RunningSandbox, { route = 'searchR
      * Resolves once no request of this store is under way, so that no late reply reaches the
      * services of the next test.
      */
-    idle: () => vi.waitFor(() => expect(inFlight.size).toBe(0), { timeout: 3000 }),
+    idle: requests.idle,
     close() {
       restoreServices();
       restoreHttp();

@@ -2,34 +2,9 @@ import { scanContext } from '../../../app/constants/contextEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
 import type { ReactionContext } from '../../../app/store/reactionMiddleware';
-import { isRecord } from '../../../api/webShop/readReplyFields';
+import { lastCartLineOf } from '../../cart/lastCartLineOf';
 import { updateProductQuantityThunk } from '../../cart/updateProductQuantityThunk';
 import { cancelAutoAddToCart, setLastScanned } from '../scanSlice';
-
-interface CartLine {
-  readonly entryNumber: number;
-  readonly entryDetailNumber?: number;
-  readonly quantity: number;
-}
-
-/** The last line of the article across the cart's sections, as the cart screen holds them. */
-function lastCartLineOf(sections: readonly unknown[], erpSkuId: string): CartLine | undefined {
-  let found: CartLine | undefined;
-  for (const section of sections) {
-    const lines: unknown = isRecord(section) ? section.data : undefined;
-    if (!Array.isArray(lines)) continue;
-    for (const line of lines) {
-      if (!isRecord(line) || line.erpSkuId !== erpSkuId) continue;
-      if (typeof line.entryNumber !== 'number' || typeof line.quantity !== 'number') continue;
-      found = {
-        entryNumber: line.entryNumber,
-        quantity: line.quantity,
-        ...(typeof line.entryDetailNumber === 'number' ? { entryDetailNumber: line.entryDetailNumber } : {}),
-      };
-    }
-  }
-  return found;
-}
 
 /** The handheld card's cancel: what the automatic add put into the cart comes back out. */
 export function reactToAutoAddCancel({ action, state, dispatch }: ReactionContext<RootState>): void {

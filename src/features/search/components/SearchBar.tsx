@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: PRIMARY.QUON_COLOR_BLUE_950,
     // The pill itself shows where the text goes; the browser's focus ring would spill below it.
-    outlineStyle: 'none',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   chip: {
     flexDirection: 'row',

@@ -6,12 +6,11 @@ import {
   fetchCategoryPath,
   fetchFrequentlyBoughtProducts,
   fetchFrequentlyBoughtProductsItems,
-  fetchSearchedProductsCommerceDetail,
   setFrequentlyBoughtProductsWebserviceStatus,
 } from '../searchSlice';
 import { hideSpinner, showGenericError, showSearchSpinner } from './searchFeedback';
 
-/** Frequently bought and last-viewed products, and the spinner of the other search requests. */
+/** Frequently bought and last-viewed products, and the spinner of the category path. */
 export function reactToProductLists({ action, dispatch }: ReactionContext<RootState>): void {
   if (fetchFrequentlyBoughtProductsItems.pending.match(action)) {
     showSearchSpinner(dispatch);
@@ -39,12 +38,6 @@ export function reactToProductLists({ action, dispatch }: ReactionContext<RootSt
     fetchFrequentlyBoughtProducts.fulfilled.match(action) ||
     fetchLastViewedProducts.fulfilled.match(action) ||
     fetchCategoryPath.fulfilled.match(action)
-  ) {
-    hideSpinner(dispatch);
-  } else if (
-    (fetchSearchedProductsCommerceDetail.fulfilled.match(action) ||
-      fetchSearchedProductsCommerceDetail.rejected.match(action)) &&
-    action.meta.arg.context === 'quickadd'
   ) {
     hideSpinner(dispatch);
   }

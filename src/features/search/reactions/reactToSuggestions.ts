@@ -58,11 +58,12 @@ export function reactToSuggestions(context: ReactionContext<RootState>): void {
     showGenericError(dispatch);
   } else if (fetchSearchedProductsCommerceDetail.fulfilled.match(action) && isAutosuggest(action)) {
     // Details overtaken by those of a later suggestion reply would dress its results with none.
+    // The spinner goes in the reaction to every commerce-details reply.
     if (search.topResultsRequestId !== action.meta.requestId) return;
     dispatch(setTopResults(mergeTopResults(search.pendingTopResults, action.payload.items)));
-    hideSpinner(dispatch);
   } else if (fetchSearchedProductsCommerceDetail.rejected.match(action) && isAutosuggest(action)) {
+    if (search.topResultsRequestId !== action.meta.requestId) return;
     hideSpinner(dispatch);
-    if (search.topResultsRequestId === action.meta.requestId) showGenericError(dispatch);
+    showGenericError(dispatch);
   }
 }
