@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setCurrentRoute } from '../appSlice';
@@ -30,6 +31,18 @@ export function AppFrame() {
   );
 }
 
+// The headers and the navigator read the store themselves: a change of the overlays (the spinner
+// comes and goes with most requests) redraws the frame, not every screen under it.
+const FrameHeaderV2 = memo(HeaderV2);
+const FrameHeaderBar = memo(HeaderBar);
+const FrameNavigation = memo(function FrameNavigation({ onStateChange }: { onStateChange: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+});
+
 function FrameBody() {
   const dispatch = useAppDispatch();
   // The whole slice, so that the frame follows every change of route and of the overlays.
@@ -37,9 +50,9 @@ function FrameBody() {
   const insets = useSafeAreaInsets();
   const look = frameLookForRoute(app.currentRoute);
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
-  };
+  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="app-root">
@@ -64,11 +77,9 @@ function FrameBody() {
           barStyle={look.statusBarContent}
           hidden={Platform.OS === 'ios' && look.statusBarHiddenOnIos}
         />
-        {look.header === 'HeaderV2' ? <HeaderV2 /> : null}
-        {look.header === 'HeaderBar' ? <HeaderBar /> : null}
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
-          <RootNavigator />
-        </NavigationContainer>
+        {look.header === 'HeaderV2' ? <FrameHeaderV2 /> : null}
+        {look.header === 'HeaderBar' ? <FrameHeaderBar /> : null}
+        <FrameNavigation onStateChange={onStateChange} />
         {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         {app.showVersionAlert ? <VersionAlert /> : null}
         {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}

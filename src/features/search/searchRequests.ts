@@ -84,11 +84,17 @@ export interface SearchedProductsCommerceDetailRequest {
   entries?: CartEntry[];
 }
 
+/** Resolves in a later task, once the browser has had its chance to draw what the current one changed. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const fetchSearchedProductsCommerceDetail = createAsyncThunk(
   'fetchSearchedProductsCommerceDetail',
-  async ({ erpSkuIds }: SearchedProductsCommerceDetailRequest): Promise<CommerceDetailsReply> => {
+  async ({ erpSkuIds, context }: SearchedProductsCommerceDetailRequest): Promise<CommerceDetailsReply> => {
     // Nothing to ask about: the answer is known without a request.
     if (erpSkuIds.length === 0) return { items: [], notFoundItems: [] };
+    // The prices of the top results are asked in the reply task of the suggestions; building the
+    // request there would hold back the drawing of the suggestions the user is waiting for.
+    if (context === 'autosuggest') await nextTask();
     return readCommerceDetailsLists(await WebShopApi.getProductsDetail(erpSkuIds));
   },
 );

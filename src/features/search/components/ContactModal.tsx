@@ -38,7 +38,9 @@ export function ContactModal() {
     <Modal transparent visible onRequestClose={close} testID="contact-modal">
       <View style={styles.veil}>
         <View style={StylesConstant.LIGHTBOX.lightboxContainer}>
-          <HeaderBarLightbox title={t('HOME.CONTACT')} onClose={close} testID="contact-modal-header" />
+          <View style={styles.stretch}>
+            <HeaderBarLightbox title={t('HOME.CONTACT')} onClose={close} testID="contact-modal-header" />
+          </View>
           {branch === null ? null : (
             <BranchDetail displayType="CONTACT" branch={branch} onPress={showOnMap} style={styles.card} />
           )}
@@ -55,5 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  stretch: { alignSelf: 'stretch' },
   card: { alignSelf: 'stretch' },
 });

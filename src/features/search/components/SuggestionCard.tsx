@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
@@ -13,7 +13,10 @@ import { SearchPicturesConstant } from './SearchPicturesConstant';
 
 const { PRIMARY } = ColorsConstant;
 
-/** One suggestion, the typed text in it drawn semi-bold. */
+/**
+ * One suggestion, the typed text in it drawn semi-bold. Its two press targets are pressable
+ * texts rather than pressables: ten rows are drawn again at every reply while the user types.
+ */
 export const SuggestionCard = memo(function SuggestionCard({ suggestion }: { suggestion: string }) {
   const dispatch = useKitDispatch();
   const typed = useKitSelector(getValueSearched);
@@ -24,39 +27,43 @@ export const SuggestionCard = memo(function SuggestionCard({ suggestion }: { sug
   };
   return (
     <View style={styles.row} testID="suggestion-card">
-      <Pressable
+      <RowPicture source={SearchPicturesConstant.search} />
+      <TovanText
         onPress={search}
-        style={styles.main}
         accessibilityRole="button"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.text}
         testID="suggestion-card-text"
       >
-        <RowPicture source={SearchPicturesConstant.search} />
-        <TovanText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-          {highlightParts(suggestion, typed).map((part, index) =>
-            part.highlighted ? (
-              <TovanText key={index} style={StylesConstant.TOVANMC_SEMIBOLD} testID="suggestion-card-match">
-                {part.text}
-              </TovanText>
-            ) : (
-              part.text
-            ),
-          )}
-        </TovanText>
-      </Pressable>
-      <Pressable
+        {highlightParts(suggestion, typed).map((part, index) =>
+          part.highlighted ? (
+            <TovanText key={index} style={StylesConstant.TOVANMC_SEMIBOLD} testID="suggestion-card-match">
+              {part.text}
+            </TovanText>
+          ) : (
+            part.text
+          ),
+        )}
+      </TovanText>
+      <TovanText
         onPress={() => dispatch(setValueSearched(suggestion))}
-        hitSlop={20}
         accessibilityRole="button"
+        accessibilityLabel={suggestion}
+        style={styles.arrow}
         testID="suggestion-card-arrow"
       >
         <RowPicture source={SearchPicturesConstant.arrowSelection} />
-      </Pressable>
+      </TovanText>
     </View>
   );
 });
 
+// The arrow's touch area reaches 20 points beyond its picture on every side.
+const ARROW_REACH = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, fontSize: 14, ...StylesConstant.TOVANMC_REGULAR, color: PRIMARY.QUON_COLOR_BLUE_950 },
+  arrow: { padding: ARROW_REACH, margin: -ARROW_REACH, lineHeight: 0 },
 });

@@ -440,8 +440,9 @@ describe('the contact sheet', () => {
     fireEvent.click(screen.getByTestId('sales-rep-card'));
     expect(take()).toEqual([['appReducer/toggleContactLightbox']]);
     seed({ appReducer: { showContact: true } });
-    const sheet = screen.getByTestId('contact-modal-header').parentElement as HTMLElement;
-    expect(sheet.textContent).toContain(CountriesDataConstant.FRANCE.BASE_BRANCH.name);
+    expect(screen.getByTestId('branch-card-name').textContent).toBe(
+      CountriesDataConstant.FRANCE.BASE_BRANCH.name,
+    );
     fireEvent.click(screen.getByTestId('contact-modal-header-close'));
     expect(take()).toEqual([['appReducer/toggleContactLightbox']]);
   });
@@ -451,9 +452,7 @@ describe('the contact sheet', () => {
       appReducer: { showContact: true },
       branchesReducer: { defaultBranch: frenchBranch },
     });
-    expect(screen.getByTestId('contact-modal-header').parentElement?.textContent).toContain(
-      frenchBranch.name,
-    );
+    expect(screen.getByTestId('branch-card-name').textContent).toBe(frenchBranch.name);
     take();
     fireEvent.click(screen.getByTestId('branch-card-pin'));
     expect(take().filter(([type]) => type !== 'appReducer/trackEvent')).toEqual([
