@@ -20,8 +20,8 @@ const ARGS = [
   '--disable-sync',
 ];
 
-/** Options of the page's context beyond the phone-sized viewport (a granted position, for instance). */
-export type ContextOptions = Omit<BrowserContextOptions, 'viewport'>;
+/** Options of the page's context (a granted position, the browser's language, another window size). */
+export type ContextOptions = BrowserContextOptions;
 
 const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
 

@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setCurrentRoute } from '../appSlice';
+import { BackButtonContext } from '../../platform/backButton';
+import { changeTab, setCurrentRoute } from '../appSlice';
+import { focusedTab } from '../navigation/focusedTab';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -49,6 +51,23 @@ function FrameBody() {
   const app = useAppSelector((state) => state.appReducer);
   const insets = useSafeAreaInsets();
   const look = frameLookForRoute(app.currentRoute);
+  const backButton = useContext(BackButtonContext);
+
+  // What the navigation container does with the back press on the device: the innermost
+  // navigator that can go back does, after every screen and sheet that listens has declined.
+  // Going back to another tab moves the bar's highlight with it, as a press on the bar would.
+  useEffect(
+    () =>
+      backButton.setNavigatorBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        const tabBefore = focusedTab(navigationRef.getRootState());
+        navigationRef.goBack();
+        const tabAfter = focusedTab(navigationRef.getRootState());
+        if (tabAfter && tabAfter !== tabBefore) dispatch(changeTab({ newTab: tabAfter }));
+        return true;
+      }),
+    [backButton, dispatch],
+  );
 
   const onStateChange = useCallback(() => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));

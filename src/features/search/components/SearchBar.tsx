@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../i18n/L10n';
+import { noFocusRing } from '../../../ui/inputs/noFocusRing';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
@@ -106,9 +107,7 @@ const styles = StyleSheet.create({
     ...StylesConstant.TOVANMC_REGULAR,
     fontSize: 14,
     color: PRIMARY.QUON_COLOR_BLUE_950,
-    // The pill itself shows where the text goes; the browser's focus ring would spill below it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   chip: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { navigate } from '../../../app/navigation/RootNavigation';
 import type { RouteId } from '../../../app/navigation/RoutesConstant';
+import { backButton } from '../../../platform/backButton';
 
 /** What the search screen and bar use beyond the store: the keyboard, the back button, navigation. */
 export interface SearchScreenServices {
@@ -12,10 +13,7 @@ export interface SearchScreenServices {
 
 const services: SearchScreenServices = {
   dismissKeyboard: () => Keyboard.dismiss(),
-  onHardwareBack: (handler) => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  },
+  onHardwareBack: (handler) => backButton.addListener(handler),
   navigate: (routeId) => navigate(routeId),
 };
 
