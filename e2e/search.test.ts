@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
 
 const pages = appPages('search');
 
@@ -8,11 +8,15 @@ afterEach(() => pages.closeAndCheck());
 
 const input = (page: Page) => page.getByTestId('header-search-bar-input');
 
+async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(300);
+}
+
 describe('the search tab of the built app, as a signed-in customer against the sandbox', () => {
   it('suggests while typing with the typed part in semi-bold, opens the results, goes back and offers the recent search', async () => {
-    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
-    await fillSignIn(page, 'customer.fr@sandbox.test');
-    await page.getByTestId('login-sign-in').click();
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH, {}, { seedOnce: true });
+    await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
     await page.getByTestId('tab-bar').waitFor();
 
     await page.getByTestId('tabBar-search-btn').click();
@@ -61,12 +65,19 @@ describe('the search tab of the built app, as a signed-in customer against the s
     await page.getByTestId('recent-search-line-text').click();
     await page.getByTestId('search-results-item').first().waitFor();
     expect(await input(page).inputValue()).toBe(chosen);
+
+    // The browser's back button is the device's: from the results to the start view, then home.
+    await pressBack(page);
+    await page.getByTestId('search-start-view').waitFor();
+    expect(await input(page).inputValue()).toBe('');
+    await pressBack(page);
+    await page.getByTestId('placeholder-home').waitFor();
+    expect(await page.getByTestId('tabBar-home-btn').getAttribute('aria-selected')).toBe('true');
   });
 
   it('says plainly when nothing matches, with tips and the contact sheet of the customer’s branch', async () => {
-    const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
-    await fillSignIn(page, 'customer.fr@sandbox.test');
-    await page.getByTestId('login-sign-in').click();
+    const page = await pages.open(inject('appUrl'), LATER_LAUNCH, {}, { seedOnce: true });
+    await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
     await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('tabBar-search-btn').click();
     await input(page).click();
