@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
+import { useKitDispatch } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import { searchWithSuggestion, setHasSearched, setValueSearched } from '../searchSlice';
-import { getValueSearched } from '../searchSelectors';
 import { getSearchScreenServices } from '../screens/searchScreenServices';
 import { highlightParts } from './highlightParts';
 import { RowPicture } from './RowPicture';
@@ -17,9 +16,14 @@ const { PRIMARY } = ColorsConstant;
  * One suggestion, the typed text in it drawn semi-bold. Its two press targets are pressable
  * texts rather than pressables: ten rows are drawn again at every reply while the user types.
  */
-export const SuggestionCard = memo(function SuggestionCard({ suggestion }: { suggestion: string }) {
+export interface SuggestionCardProps {
+  suggestion: string;
+  /** The bar's text, drawn semi-bold wherever it occurs. */
+  typed: string;
+}
+
+export const SuggestionCard = memo(function SuggestionCard({ suggestion, typed }: SuggestionCardProps) {
   const dispatch = useKitDispatch();
-  const typed = useKitSelector(getValueSearched);
   const search = () => {
     dispatch(searchWithSuggestion(suggestion));
     dispatch(setHasSearched(true));

@@ -25,13 +25,14 @@ function ProductLine({ product, testID }: { product: ProductWithDetails; testID:
   const open = () => {
     if (product.id !== undefined) void dispatch(fetchProduct(product.id));
   };
+  // A pressable text, as the suggestion rows are: the top results come in while the user types.
   return (
-    <Pressable onPress={open} style={styles.line} testID={testID}>
-      <TovanText numberOfLines={1} style={styles.name}>
+    <View style={styles.line} testID={testID}>
+      <TovanText onPress={open} accessibilityRole="button" numberOfLines={1} style={styles.name}>
         {product.brand?.productName ?? product.id}
       </TovanText>
       <TovanText style={styles.reference}>{product.erpSkuId}</TovanText>
-    </Pressable>
+    </View>
   );
 }
 
