@@ -11,9 +11,19 @@ const uriOf = (source: ImageSourcePropType): string | undefined =>
  */
 export function RowPicture({ source }: { source: ImageSourcePropType }) {
   const uri = uriOf(source);
-  // Web style properties that the native style types do not name.
-  const mask = { maskImage: `url("${uri}")`, maskSize: 'contain', maskRepeat: 'no-repeat' } as ViewStyle;
-  return <View style={[styles.picture, uri === undefined ? null : mask]} />;
+  return <View style={[styles.picture, uri === undefined ? null : maskOf(uri)]} />;
+}
+
+// One style record per drawing, so that the style resolver recognises it from row to row.
+const masks = new Map<string, ViewStyle>();
+function maskOf(uri: string): ViewStyle {
+  let mask = masks.get(uri);
+  if (mask === undefined) {
+    // Web style properties that the native style types do not name.
+    mask = { maskImage: `url("${uri}")`, maskSize: 'contain', maskRepeat: 'no-repeat' } as ViewStyle;
+    masks.set(uri, mask);
+  }
+  return mask;
 }
 
 const styles = StyleSheet.create({
