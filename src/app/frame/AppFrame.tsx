@@ -13,6 +13,7 @@ import { Spinner } from '../../ui/overlays/Spinner';
 import { Toast } from '../../ui/overlays/Toast';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
+import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
@@ -37,6 +38,7 @@ export function AppFrame() {
 // comes and goes with most requests) redraws the frame, not every screen under it.
 const FrameHeaderV2 = memo(HeaderV2);
 const FrameHeaderBar = memo(HeaderBar);
+const FrameWishlistSheets = memo(WishlistSheets);
 const FrameNavigation = memo(function FrameNavigation({ onStateChange }: { onStateChange: () => void }) {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
@@ -99,6 +101,7 @@ function FrameBody() {
         {look.header === 'HeaderV2' ? <FrameHeaderV2 /> : null}
         {look.header === 'HeaderBar' ? <FrameHeaderBar /> : null}
         <FrameNavigation onStateChange={onStateChange} />
+        <FrameWishlistSheets />
         {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         {app.showVersionAlert ? <VersionAlert /> : null}
         {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
