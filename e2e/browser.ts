@@ -24,6 +24,8 @@ const ARGS = [
 export type ContextOptions = BrowserContextOptions;
 
 const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
+// The browser's own pages and its built-in PDF viewer load from inside the browser itself.
+const isBrowserInternal = (url: URL) => url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
 
 export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -34,7 +36,12 @@ export async function openBrowser(options: ContextOptions = {}): Promise<Browser
   const systemLinks: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (
+      url.hostname === '127.0.0.1' ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:' ||
+      isBrowserInternal(url)
+    ) {
       return route.continue();
     }
     if (isSystemLink(url)) return route.abort();
