@@ -1,11 +1,21 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
-import { reactToFacets } from './reactions/reactToFacets';
-import { reactToProductLists } from './reactions/reactToProductLists';
-import { reactToSuccessors } from './reactions/reactToSuccessors';
-import { reactToSuggestions } from './reactions/reactToSuggestions';
-import { reactToTextSearch } from './reactions/reactToTextSearch';
+import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+import { facetActions, reactToFacets } from './reactions/reactToFacets';
+import { productListActions, reactToProductLists } from './reactions/reactToProductLists';
+import { reactToSuccessors, successorActions } from './reactions/reactToSuccessors';
+import { reactToSuggestions, suggestionActions } from './reactions/reactToSuggestions';
+import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSearch';
+
+// Every action the reactions below answer; any other passes them by.
+const handledActions = [
+  ...textSearchActions,
+  ...suggestionActions,
+  ...commerceDetailActions,
+  ...facetActions,
+  ...productListActions,
+  ...successorActions,
+];
 
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
@@ -20,4 +30,4 @@ export const searchMiddleware = createReactionMiddleware<RootState>((context) =>
   reactToFacets(context);
   reactToProductLists(context);
   reactToSuccessors(context);
-});
+}, handledActions);
