@@ -86,6 +86,7 @@ export const BranchNetworkScene = lazyScreen(
   'BranchNetworkScene',
 );
 export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = lazyScreen(
   () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
@@ -102,4 +103,7 @@ export const OrderTrackingNavigator = lazyScreen(
 export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ShowcasesNavigator = placeholder('showcasesNavigator', 'ShowcasesNavigator');
+export const ShowcasesNavigator = lazyScreen(
+  () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
+  'ShowcasesNavigator',
+);
