@@ -92,6 +92,10 @@ export const SearchNavigator = lazyScreen(
   () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
   'SearchNavigator',
 );
+export const SearchScene = lazyScreen(
+  () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
+  'SearchScene',
+);
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = lazyScreen(
   () =>
@@ -100,7 +104,11 @@ export const OrderTrackingNavigator = lazyScreen(
     ),
   'OrderTrackingNavigator',
 );
-export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
+export const WishlistNavigator = lazyScreen(
+  () =>
+    import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
+  'WishlistNavigator',
+);
 export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
 export const ShowcasesNavigator = lazyScreen(
