@@ -6,12 +6,16 @@ import { setupCalendarLocales } from '../i18n/calendar/setupCalendarLocales';
 import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
+import { exposeDevProductOpening } from '../features/product/devProductOpening';
 import { exposeDevStateSeed } from './frame/devStateSeed';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { persistor, store } from './store';
 import { whenRestored } from './store/makeStore';
 
-if (__DEV__) exposeDevStateSeed({ store, persistor });
+if (__DEV__) {
+  exposeDevStateSeed({ store, persistor });
+  exposeDevProductOpening(store);
+}
 
 export function App() {
   useEffect(() => {

@@ -10,3 +10,6 @@ export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
 export { ProductAvailability } from '../features/product/components/ProductAvailability';
+export { ProductActionButtons } from '../features/product/page/ProductActionButtons';
+export { ProductTechnicalAttributes } from '../features/product/sections/ProductTechnicalAttributes';
+export { ProductTechnicalAttributesExtract } from '../features/product/sections/ProductTechnicalAttributesExtract';

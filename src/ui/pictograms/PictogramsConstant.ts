@@ -11,6 +11,7 @@ import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
+import filterSvg from '../../../assets/Images/pictos/filter.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
@@ -46,6 +47,7 @@ export const PictogramsConstant = {
   export: { uri: exportSvg },
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
+  filter: { uri: filterSvg },
   heart: { uri: heartSvg },
   help: { uri: helpSvg },
   home: { uri: homeSvg },

@@ -24,5 +24,5 @@ export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOr
 export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
-export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
+export { ProductNavigator } from '../../../features/product/page/ProductNavigator';
 export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');

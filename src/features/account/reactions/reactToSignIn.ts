@@ -52,7 +52,9 @@ function takeToken(dispatch: Dispatch, reply: ApiReply, login: string): void {
 
 function refusalMessageKey(failure: unknown, state: RootState): string {
   if (!hasFailedReply(failure)) return unansweredMessageKey(state.appReducer);
-  return readFailedReply(failure).body.code === WRONG_LOGIN_CODE ? 'ERRORS_API.11' : 'ERRORS_API.HTTP_GENERIC';
+  return readFailedReply(failure).body.code === WRONG_LOGIN_CODE
+    ? 'ERRORS_API.11'
+    : 'ERRORS_API.HTTP_GENERIC';
 }
 
 /** From the token request to the first user fetch; a refusal leaves everything as it was. */
