@@ -40,6 +40,8 @@ export function appPages(screenshotPrefix: string) {
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.addInitScript((entries) => {
+        // Frames the app draws (a PDF view) run this too, some without a storage of their own.
+        if (window !== window.top) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);
       await page.goto(url);

@@ -23,6 +23,9 @@ const ARGS = [
 /** Options of the page's context beyond the phone-sized viewport (a granted position, for instance). */
 export type ContextOptions = Omit<BrowserContextOptions, 'viewport'>;
 
+// Never fetched from a network: the page's own data, and the browser's own pages and viewers (its PDF view).
+const LOCAL_SCHEMES = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];
+
 const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
 
 export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
@@ -34,7 +37,7 @@ export async function openBrowser(options: ContextOptions = {}): Promise<Browser
   const systemLinks: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (url.hostname === '127.0.0.1' || LOCAL_SCHEMES.includes(url.protocol)) {
       return route.continue();
     }
     if (isSystemLink(url)) return route.abort();
