@@ -1,58 +1,18 @@
 // Prints how long the branch map takes to draw and frame 500 markers, and its worst frame while
 // panning, in Chromium against the sandbox's tiles: npm run bench:map [-- --count 500].
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startSandbox } from '../../sandbox/startSandbox';
-import { findChromium } from '../findChromium.mjs';
+import { mkdirSync } from 'node:fs';
+import { openBenchPage } from '../benchPage';
 import type { FrameStats, MapBenchResult } from './page';
 
 const countArg = process.argv.indexOf('--count');
 const count = countArg > 0 ? Number(process.argv[countArg + 1]) : 500;
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('map benchmark: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)');
-  process.exit(1);
-}
 
-const sandbox = await startSandbox({ port: 0 });
-process.env.APP_ENV = 'local';
-process.env.APP_SANDBOX_URL = sandbox.url;
-const outDir = mkdtempSync(join(tmpdir(), 'tovan-map-bench-'));
-const runnerEnv = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
-await build({
-  mode: 'production',
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: 'scripts/map-bench/page.html' } },
+const { page, url, outside, close } = await openBenchPage('map benchmark', 'scripts/map-bench/page.html', {
+  width: 390,
+  height: 760,
 });
-process.env.NODE_ENV = runnerEnv;
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const address = server.httpServer.address();
-if (!address || typeof address === 'string') throw new Error('preview server has no port');
-
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
-const outside: string[] = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 760 } });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:') return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${address.port}/scripts/map-bench/page.html?count=${count}`);
+  await page.goto(`${url}?count=${count}`);
   await page.waitForFunction(() => window.mapBench?.result !== undefined, undefined, { timeout: 60_000 });
   const drawn = (await page.evaluate(() => window.mapBench?.result)) as MapBenchResult;
   mkdirSync('test-results', { recursive: true });
@@ -78,9 +38,6 @@ try {
   );
   if (outside.length > 0) console.error(`requests that left 127.0.0.1: ${outside.join(', ')}`);
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
-  await sandbox.stop();
+  await close();
 }
 if (outside.length > 0) process.exit(1);
