@@ -30,20 +30,30 @@ export function appPages(screenshotPrefix: string) {
   let pageErrors: string[] = [];
 
   return {
+    /**
+     * `seedOnce`: the storage is laid at the first load of the tab only, so that a reload finds it
+     * as the app left it, as a device's would be; otherwise every load starts from it again.
+     */
     async open(
       url: string,
       storage: Record<string, string> = {},
       options: ContextOptions = {},
+      { seedOnce = false }: { seedOnce?: boolean } = {},
     ): Promise<Page> {
       session = await openBrowser(options);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.addInitScript((entries) => {
-        // Frames the app draws (a PDF view) run this too, some without a storage of their own.
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
+      await page.addInitScript(
+        ({ entries, once }) => {
+          // Frames the app draws (a PDF view) run this too, some without a storage of their own.
+          if (window !== window.top || window.location.protocol !== 'http:') return;
+          if (once && window.sessionStorage.getItem('e2e-seeded')) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e-seeded', 'true');
+        },
+        { entries: storage, once: seedOnce },
+      );
       await page.goto(url);
       return page;
     },
@@ -76,12 +86,23 @@ export function appPages(screenshotPrefix: string) {
   };
 }
 
-/** On the sign-in screen: the French market, then a sample login and its password. */
-export async function fillSignIn(page: Page, login: string): Promise<void> {
+/** Picks a market in the sign-in screen's select, as a user does. */
+export async function chooseMarket(page: Page, market: string): Promise<void> {
   await page.getByTestId('login-scene').waitFor();
   await page.getByTestId('login-country-select').click();
-  await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
+  await page.getByTestId('login-select-list').getByTestId(`country-option-${market}`).click();
   await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
+}
+
+/** On the sign-in screen: a market (the French one unless told), then a sample login and its password. */
+export async function fillSignIn(page: Page, login: string, market = 'FRANCE'): Promise<void> {
+  await chooseMarket(page, market);
   await page.getByTestId('login-username').fill(login);
   await page.getByTestId('login-password').fill('sandbox-pass-1');
+}
+
+/** Signs a sample user of the sandbox in through the sign-in screen. */
+export async function signInThroughScreen(page: Page, market: string, login: string): Promise<void> {
+  await fillSignIn(page, login, market);
+  await page.getByTestId('login-sign-in').click();
 }

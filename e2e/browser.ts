@@ -20,8 +20,8 @@ const ARGS = [
   '--disable-sync',
 ];
 
-/** Options of the page's context beyond the phone-sized viewport (a granted position, for instance). */
-export type ContextOptions = Omit<BrowserContextOptions, 'viewport'>;
+/** Options of the page's context (a granted position, the browser's language, another window size). */
+export type ContextOptions = BrowserContextOptions;
 
 // Never fetched from a network: the page's own data, and the browser's own pages and viewers (its PDF view).
 const LOCAL_SCHEMES = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { translationsFromDirectory } from '../sandbox/data/translations';
+import { marketTranslations } from '../sandbox/data/translations';
 import { startSandbox } from '../sandbox/startSandbox';
 import { E2E_TIME_LIMIT_MS } from './timeLimit';
 
@@ -19,7 +19,7 @@ declare module 'vitest' {
 // One sandbox, and a production and a development build pointed at it, served on 127.0.0.1 for
 // every browser test of the run.
 export default async function setup(project: TestProject) {
-  const sandbox = await startSandbox({ port: 0, translations: translationsFromDirectory('src/i18n/tables') });
+  const sandbox = await startSandbox({ port: 0, translations: marketTranslations('src/i18n/tables') });
   process.env.APP_ENV = 'local';
   process.env.APP_SANDBOX_URL = sandbox.url;
   process.env.APP_HTTP_TIMEOUT_MS = String(E2E_TIME_LIMIT_MS);

@@ -1,4 +1,4 @@
-import { translationsFromDirectory } from './data/translations';
+import { marketTranslations } from './data/translations';
 import { startSandbox } from './startSandbox';
 
 // The local web shop for development: `npx tsx sandbox/server.ts`, on 127.0.0.1 only.
@@ -8,11 +8,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const translationsDir = process.env.SANDBOX_TRANSLATIONS_DIR;
+// The app's own tables serve the languages it carries; the sandbox's own tables the rest.
+const translationsDir = process.env.SANDBOX_TRANSLATIONS_DIR ?? 'src/i18n/tables';
 const sandbox = await startSandbox({
   port,
   log: (line) => console.log(line),
-  translations: translationsDir ? translationsFromDirectory(translationsDir) : undefined,
+  translations: marketTranslations(translationsDir),
 });
 console.log(`Sandbox web shop on ${sandbox.url} (shops at ${sandbox.url}/fr, ${sandbox.url}/uk, ...)`);
 

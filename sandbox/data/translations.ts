@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { LanguageCode } from './markets';
 
 /** A table as the service's simple JSON gives it: texts, and plural records of texts. */
@@ -35,6 +36,27 @@ export function translationsFromDirectory(dir: string): TranslationSource {
       cache.set(code, table);
     }
     return cache.get(code);
+  };
+}
+
+/** The sandbox's own tables: the languages of the markets that the app carries no table for. */
+export const sandboxTablesDir = join(dirname(fileURLToPath(import.meta.url)), 'tables');
+
+/**
+ * What the translation service serves: the app's own tables from `appTablesDir` where it has
+ * them, and the sandbox's tables for the other languages the markets use.
+ */
+export function marketTranslations(appTablesDir?: string): TranslationSource {
+  const sources = [
+    ...(appTablesDir ? [translationsFromDirectory(appTablesDir)] : []),
+    translationsFromDirectory(sandboxTablesDir),
+  ];
+  return (code) => {
+    for (const source of sources) {
+      const table = source(code);
+      if (table) return table;
+    }
+    return undefined;
   };
 }
 

@@ -36,9 +36,10 @@ describe('settings', () => {
     expect(settings.hosts.shopOrigin).toBe('http://127.0.0.1:4010/{country}');
   });
 
-  it('move the local environment with the sandbox address', () => {
+  it('move the local environment with the sandbox address, the shop domain shown in the market list too', () => {
     const settings = resolve(mergeSettings(example, [], { APP_SANDBOX_URL: 'http://127.0.0.1:5999' }));
     for (const url of addresses(settings)) expect(url.startsWith('http://127.0.0.1:5999/')).toBe(true);
+    expect(settings.hosts.shopDomain).toBe('127.0.0.1:5999');
   });
 
   it('carry only the chosen environment, so a prod build holds no sandbox address', () => {

@@ -137,11 +137,22 @@ function address(flat: FlatSettings, name: string): string {
   return value;
 }
 
+/** A bare host, or the host of an address (so that a domain may follow another setting's address). */
+function domain(flat: FlatSettings, name: string): string {
+  const value = text(flat, name);
+  if (!/^https?:\/\//i.test(value)) return value;
+  try {
+    return new URL(value).host;
+  } catch {
+    throw new SettingsError(`${name} must be a bare host or an http or https address`);
+  }
+}
+
 function hosts(flat: FlatSettings, environment: EnvironmentName): EnvironmentHosts {
   const prefix = `${environment.toUpperCase()}_`;
   const entries = Object.entries(hostSettingNames).map(([field, name]) => [
     field,
-    field === 'shopDomain' ? text(flat, prefix + name) : address(flat, prefix + name),
+    field === 'shopDomain' ? domain(flat, prefix + name) : address(flat, prefix + name),
   ]);
   const result = Object.fromEntries(entries) as EnvironmentHosts;
   if (/[\s/]/.test(result.shopDomain)) {

@@ -38,7 +38,7 @@ export function createKitProductStore(onAction: (type: string) => void) {
   });
   store.dispatch(setMarketIndex('FRANCE'));
   store.dispatch(setUser({ id: 'kit', defaultCurrency: 'EUR', features: [] }));
-  store.dispatch(setWishlistShown({ header: { permissions: ['DELETE'] } }));
+  store.dispatch(setWishlistShown({ header: { id: 'kit', permissions: ['DELETE'] } }));
   // The replaced sample's successor is one the customer may order.
   store.dispatch(
     setSuccessorProducts([

@@ -1,5 +1,6 @@
-import { useCallback, useContext, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useBackHandler } from '../../platform/backButton';
 import { t } from '../../i18n/L10n';
 import { Pictogram } from '../../ui/pictograms/Pictogram';
 import { TovanText } from '../../ui/text/TovanText';
@@ -27,15 +28,10 @@ export function PdfViewerScene() {
   const services = useContext(DocumentServicesContext);
   const { PdfView } = services;
 
-  // Only Android has a hardware back button; the web one is the browser's, left to the navigator.
-  useEffect(() => {
-    if (services.os !== 'android') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      RootNavigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [services.os]);
+  useBackHandler(() => {
+    RootNavigation.goBack();
+    return true;
+  });
 
   const hideSpinner = useCallback(() => {
     dispatch(toggleSpinner({ showSpinner: false }));
@@ -83,6 +79,7 @@ export function PdfViewerScene() {
         <Pressable
           testID="pdfViewer-back-btn"
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.BACK')}
           hitSlop={10}
           onPress={() => RootNavigation.goBack()}
           style={styles.headerButton}
@@ -92,6 +89,7 @@ export function PdfViewerScene() {
         <Pressable
           testID="pdfViewer-share-btn"
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.SHARE')}
           hitSlop={10}
           onPress={onShare}
           style={styles.headerButton}

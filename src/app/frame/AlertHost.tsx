@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { alertFeed, type AlertButtonStyle, type AlertFeed } from '../../platform/alerts';
+import { useBackHandler } from '../../platform/backButton';
 import { TovanText } from '../../ui/text/TovanText';
 import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../ui/tokens/StylesConstant';
@@ -19,6 +20,12 @@ const buttonColour: Record<AlertButtonStyle, string> = {
  */
 export function AlertHost({ feed = alertFeed }: { feed?: AlertFeed }) {
   const shown = useSyncExternalStore(feed.subscribe, feed.current);
+  // As the system's dialog does, it keeps the back press from the screen beneath: the press
+  // closes it only where a tap outside would.
+  useBackHandler(() => {
+    feed.answer(null);
+    return true;
+  }, shown !== null);
   if (!shown) return null;
 
   return (

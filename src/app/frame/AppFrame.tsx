@@ -1,7 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setCurrentRoute } from '../appSlice';
+import { BackButtonContext } from '../../platform/backButton';
+import { changeTab, setCurrentRoute } from '../appSlice';
+import { focusedTab } from '../navigation/focusedTab';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -10,6 +13,7 @@ import { Spinner } from '../../ui/overlays/Spinner';
 import { Toast } from '../../ui/overlays/Toast';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
+import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
@@ -36,6 +40,23 @@ function FrameBody() {
   const app = useAppSelector((state) => state.appReducer);
   const insets = useSafeAreaInsets();
   const look = frameLookForRoute(app.currentRoute);
+  const backButton = useContext(BackButtonContext);
+
+  // What the navigation container does with the back press on the device: the innermost
+  // navigator that can go back does, after every screen and sheet that listens has declined.
+  // Going back to another tab moves the bar's highlight with it, as a press on the bar would.
+  useEffect(
+    () =>
+      backButton.setNavigatorBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        const tabBefore = focusedTab(navigationRef.getRootState());
+        navigationRef.goBack();
+        const tabAfter = focusedTab(navigationRef.getRootState());
+        if (tabAfter && tabAfter !== tabBefore) dispatch(changeTab({ newTab: tabAfter }));
+        return true;
+      }),
+    [backButton, dispatch],
+  );
 
   const onStateChange = () => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
@@ -69,6 +90,7 @@ function FrameBody() {
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
+        <WishlistSheets />
         {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         {app.showVersionAlert ? <VersionAlert /> : null}
         {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}

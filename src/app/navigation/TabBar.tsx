@@ -14,7 +14,7 @@ import { t } from '../../i18n/L10n';
 import { getUserLanguage } from '../../i18n/languageSelectors';
 import { NotificationBadge } from '../../ui/controls/NotificationBadge';
 import { Pictogram } from '../../ui/pictograms/Pictogram';
-import { TovanText } from '../../ui/text/TovanText';
+import { FitText } from '../../ui/layout/FitText';
 import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../ui/tokens/StylesConstant';
 import { buttonSizesEnum, DropdownPosition } from '../../ui/tokens/kitEnums';
@@ -37,6 +37,8 @@ import {
 
 const { PRIMARY, GREY, SECONDARY } = ColorsConstant;
 const FOOTER = AnalyticsConstants.EVENT_CAT.FOOTER;
+// The small badge's dot.
+const DOT_SIDE = 12;
 // The first page, whatever page the last search reached: the reset below starts the search anew.
 const FREQUENTLY_BOUGHT_FIRST_PAGE = 1;
 
@@ -105,6 +107,8 @@ export function TabBar({ navigation }: BottomTabBarProps) {
             key={entry.id}
             testID={entry.testID}
             accessibilityRole="button"
+            // The whole label, also where a narrow window shows it cut.
+            accessibilityLabel={t(entry.title)}
             accessibilityState={{ selected: isActive }}
             style={styles.entry}
             onPress={() => press(entry)}
@@ -128,23 +132,22 @@ export function TabBar({ navigation }: BottomTabBarProps) {
                 />
               ) : null}
               {isMore && active === entry.id ? (
-                <NotificationBadge
-                  variant={buttonSizesEnum.SMALL}
-                  position={DropdownPosition.RIGHT}
-                  badgeBorder
-                  customColor={PRIMARY.QUON_COLOR_BLUE_700}
-                  testID="tabBar-more-badge"
-                />
+                // The dot takes the corner of a box beside the pictogram, not of the pictogram,
+                // whose drawing it would cover.
+                <View style={styles.dotCorner}>
+                  <NotificationBadge
+                    variant={buttonSizesEnum.SMALL}
+                    position={DropdownPosition.RIGHT}
+                    badgeBorder
+                    customColor={PRIMARY.QUON_COLOR_BLUE_700}
+                    testID="tabBar-more-badge"
+                  />
+                </View>
               ) : null}
             </View>
-            <TovanText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.label, { color }]}
-              testID={`${entry.testID}-label`}
-            >
+            <FitText style={[styles.label, { color }]} testID={`${entry.testID}-label`}>
               {t(entry.title)}
-            </TovanText>
+            </FitText>
           </Pressable>
         );
       })}
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: GREY.QUON_COLOR_NEUTRAL_200,
   },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 24, height: 24 },
+  dotCorner: { position: 'absolute', top: -4, right: -DOT_SIDE, width: DOT_SIDE, height: DOT_SIDE },
   label: { ...StylesConstant.TOVANMC_MEDIUM, marginTop: 4, fontSize: 12 },
 });

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { KeyForms, KeyList } from './KeyList';
 
 describe('KeyList', () => {
-  it('holds the 830 keys once each: 828 texts, 2 plurals, 35 with placeholders', () => {
+  // The texts of the screens, and eleven names that assistive tools read for pictures and icon buttons.
+  it('holds the 841 keys once each: 839 texts, 2 plurals, 35 with placeholders', () => {
     const keys = KeyList.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(830);
+    expect(new Set(keys).size).toBe(841);
     expect(KeyList.filter(({ form }) => form === KeyForms.PLURAL).map(({ key }) => key)).toEqual([
       'ACCOUNT_MANAGER.NUMBER_OF_COMPANIES',
       'CART.NUMBER_OF_PRODUCTS.PLURAL',
@@ -13,9 +14,9 @@ describe('KeyList', () => {
     expect(KeyList.filter(({ placeholders }) => placeholders.length > 0)).toHaveLength(35);
   });
 
-  it('spreads over 72 namespaces and seven keys without a dot', () => {
+  it('spreads over 73 namespaces and seven keys without a dot', () => {
     const dotted = KeyList.filter(({ key }) => key.includes('.'));
-    expect(new Set(dotted.map(({ key }) => key.split('.')[0])).size).toBe(72);
+    expect(new Set(dotted.map(({ key }) => key.split('.')[0])).size).toBe(73);
     expect(KeyList.length - dotted.length).toBe(7);
   });
 });

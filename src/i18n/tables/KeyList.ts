@@ -22,6 +22,17 @@ const plural = (key: string, ...placeholders: string[]): KeyListEntry => ({
 
 /** Every key of the built-in tables, in their stored order: the app's vocabulary of texts. */
 export const KeyList: readonly KeyListEntry[] = [
+  text('ACCESSIBILITY.BACK'),
+  text('ACCESSIBILITY.EMPTY_CART'),
+  text('ACCESSIBILITY.NEXT_PICTURE'),
+  text('ACCESSIBILITY.ONBOARDING_PICTURE_1'),
+  text('ACCESSIBILITY.ONBOARDING_PICTURE_2'),
+  text('ACCESSIBILITY.ONBOARDING_PICTURE_3'),
+  text('ACCESSIBILITY.ONBOARDING_PICTURE_4'),
+  text('ACCESSIBILITY.PREVIOUS_PICTURE'),
+  text('ACCESSIBILITY.SHARE'),
+  text('ACCESSIBILITY.SHOW_PASSWORD'),
+  text('ACCESSIBILITY.VOICE_SEARCH'),
   text('ACCOUNT_MANAGER.ACCOUNT_DISABLED', 'accountNumber'),
   text('ACCOUNT_MANAGER.ACCOUNT_NUMBER'),
   text('ACCOUNT_MANAGER.COMPANY'),

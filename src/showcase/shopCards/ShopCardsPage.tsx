@@ -6,6 +6,7 @@ import { appLaunch, setCurrentRoute } from '../../app/appSlice';
 import { persistor, store, useAppDispatch, useAppSelector } from '../../app/store';
 import { whenRestored } from '../../app/store/makeStore';
 import { ProductCard } from '../../features/product/card/ProductCard';
+import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import type { ProductWithDetails } from '../../features/product/records/productRecords';
 import { SnackBar } from '../../ui/overlays/SnackBar';
 import { Spinner } from '../../ui/overlays/Spinner';
@@ -80,6 +81,7 @@ function ShopCards() {
           )}
         />
       )}
+      <WishlistSheets />
       <View style={styles.overlays} pointerEvents="box-none">
         {app.spinner.showSpinner ? <Spinner /> : null}
         {app.snackBar.isSnackBarVisible ? <SnackBar /> : null}

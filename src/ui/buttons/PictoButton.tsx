@@ -20,6 +20,8 @@ export type PictoButtonProps = {
   pictoStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What the button does, for assistive tools: the picture is all it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function PictoButton({
   pictoStyle,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: PictoButtonProps) {
   const white = theme === 'white';
@@ -55,6 +58,7 @@ export function PictoButton({
       disabled={!activated}
       hitSlop={10}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.box, ...boxLayers, pressed && styles.pressed]}
     >
       <Image source={picto} resizeMode="contain" style={[styles.picto, ...pictoLayers]} />

@@ -6,15 +6,24 @@ export type RoundIconButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the button does, for assistive tools: it shows only a pictogram. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function RoundIconButton({ onPress, style, children, testID }: RoundIconButtonProps) {
+export function RoundIconButton({
+  onPress,
+  style,
+  children,
+  accessibilityLabel,
+  testID,
+}: RoundIconButtonProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.circle, style, pressed && styles.pressed]}
     >
       {children}

@@ -16,6 +16,7 @@ import { LegacySearchButton } from './LegacySearchButton';
 import { ProfilePictureButton } from './ProfilePictureButton';
 import { SearchBarStandIn } from './SearchBarStandIn';
 import { ShowcaseHeader } from './ShowcaseHeader';
+import { t } from '../../i18n/L10n';
 
 /** The dark-blue legacy header, laid out by the current route; nothing on screens with their own top. */
 export function HeaderBar() {
@@ -63,6 +64,7 @@ function barContent(layout: Exclude<HeaderBarLayout, { kind: 'none' }>, webViewB
               <LegacyPictureButton
                 picture={HeaderPicturesConstant.legacyBack}
                 onPress={layout.left === 'webViewBack' ? webViewBack : () => RootNavigation.goBack()}
+                label={t('ACCESSIBILITY.BACK')}
                 testID="header-bar-back"
               />
             ) : null}

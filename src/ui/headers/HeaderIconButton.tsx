@@ -11,6 +11,8 @@ export type HeaderIconButtonProps = {
   iconSize?: number;
   color?: string;
   onPress?: () => void;
+  /** What the button does, for assistive tools. */
+  label: string;
   testID: string;
 };
 
@@ -20,10 +22,11 @@ export function HeaderIconButton({
   iconSize = 16,
   color = GREY.QUON_COLOR_NEUTRAL_950,
   onPress,
+  label,
   testID,
 }: HeaderIconButtonProps) {
   return (
-    <RoundIconButton onPress={onPress} style={styles.light} testID={testID}>
+    <RoundIconButton onPress={onPress} style={styles.light} accessibilityLabel={label} testID={testID}>
       <Pictogram name={icon} width={iconSize} height={iconSize} color={color} testID={`${testID}-icon`} />
     </RoundIconButton>
   );

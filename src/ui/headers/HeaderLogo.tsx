@@ -9,6 +9,7 @@ export function HeaderLogo() {
         source={HeaderPicturesConstant.logoYellow}
         resizeMode="contain"
         fadeDuration={0}
+        accessibilityLabel="Tovan"
         style={styles.logo}
         testID="header-bar-logo"
       />

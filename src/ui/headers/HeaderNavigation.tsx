@@ -11,6 +11,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
@@ -82,6 +83,7 @@ export function HeaderNavigation({
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.BACK')}
             style={styles.back}
             testID="header-navigation-back"
           >
@@ -128,6 +130,7 @@ export function HeaderNavigation({
                 if (isFocused) dispatch(setValueSearched(''));
               }}
               accessibilityRole="button"
+              accessibilityLabel={t(isFocused ? 'COMMON.CLEAR' : 'BOTTOM_BAR.SEARCH')}
               testID="header-navigation-field-icon"
             >
               <Image
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     ...StylesConstant.TOVANMC_REGULAR,
     fontSize: 14,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   fieldIcon: { position: 'absolute', top: 12, right: 12 },
   fieldIconPicture: { width: 15, height: 15 },

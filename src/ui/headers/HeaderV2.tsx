@@ -13,6 +13,7 @@ import { headerV2AllowsBanner, headerV2ShowsBack, sceneTitleToDraw } from './hea
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
 import { HeaderV2Actions } from './HeaderV2Actions';
 import { runHeaderV2Back } from './runHeaderV2Back';
+import { t } from '../../i18n/L10n';
 
 const { GREY } = ColorsConstant;
 
@@ -35,6 +36,7 @@ export function HeaderV2() {
             onPress={goBack}
             hitSlop={20}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.BACK')}
             style={styles.back}
             testID="header-v2-back"
           >
@@ -46,6 +48,7 @@ export function HeaderV2() {
             <Image
               source={HeaderPicturesConstant.signIn}
               resizeMode="contain"
+              accessibilityLabel="Tovan"
               style={styles.signIn}
               testID="header-v2-sign-in"
             />
@@ -83,11 +86,13 @@ export function HeaderV2() {
 const styles = StyleSheet.create({
   // Above the screen, so that the options menu can open over it.
   header: { zIndex: 10 },
-  // Above the band that follows it, whose shadow then falls under the header.
+  // Above the band that follows it, whose shadow then falls under the header. As high as the
+  // kit's header bar whether or not a screen has actions, so titles stay in place between screens.
   band: {
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: StylesConstant.COMMON.headerBar,
     padding: 12,
     backgroundColor: GREY.QUON_COLOR_WHITE,
   },

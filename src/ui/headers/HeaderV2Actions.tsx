@@ -69,6 +69,7 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
             dispatch(toggleLoginHelp(true));
             dispatch(trackEvent([EVENT_NAME.HELP_MODAL, EVENT_CAT.LOGIN]));
           }}
+          label={t('COMMON.HELP')}
           testID="header-v2-help"
         />
       );
@@ -80,6 +81,7 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
             dispatch(toggleOrderHelp(true));
             dispatch(trackEvent([EVENT_NAME.HELP_MODAL, EVENT_CAT.ORDER_TRACKING]));
           }}
+          label={t('COMMON.HELP')}
           testID="header-v2-help"
         />
       );
@@ -89,6 +91,7 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
         <HeaderIconButton
           icon="search"
           onPress={() => RootNavigation.navigate(R.MY_ORDERS_SEARCH_SCENE.ID)}
+          label={t('ORDER_TRACKING.SEARCH')}
           testID="header-v2-search"
         />
       );
@@ -101,6 +104,7 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
             onPress={unlessConfirming(() =>
               dispatch(toggleMyScansHelp({ value: true, trackingContext: 'my_scans' })),
             )}
+            label={t('COMMON.HELP')}
             testID="header-v2-help"
           />
           {shownListIsEmpty ? null : (
@@ -120,6 +124,7 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
               <HeaderIconButton
                 icon="more"
                 onPress={unlessConfirming(() => setIsMenuOpen(!isMenuOpen))}
+                label={t('CART.MORE_OPTIONS.TITLE')}
                 testID="header-v2-options-button"
               />
             </DropdownWrapper>
@@ -138,18 +143,21 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
               dispatch(setCartProductsForWishlist(cartEntries));
               dispatch(setIsWishlistBottomSheetDisplayed(true));
             }}
+            label={t('CART.BOTTOM_SHEET.ADD_TO_WISHLIST.TITLE')}
             testID="header-v2-add-to-list"
           />
           <HeaderIconButton
             icon="trash"
             color={GREY.QUON_COLOR_NEUTRAL_900}
             onPress={() => dispatch(setDeleteBottomSheetState({ isVisible: true, variant: 'GLOBAL' }))}
+            label={t('ACCESSIBILITY.EMPTY_CART')}
             testID="header-v2-empty-cart"
           />
           <HeaderIconButton
             icon="more"
             color={GREY.QUON_COLOR_NEUTRAL_900}
             onPress={() => dispatch(setIsMoreOptionsBottomSheetVisible(true))}
+            label={t('CART.MORE_OPTIONS.TITLE')}
             testID="header-v2-more-options"
           />
         </View>
@@ -162,14 +170,16 @@ export function HeaderV2Actions({ route, isMenuOpen, setIsMenuOpen }: HeaderV2Ac
           iconSize={route === R.HOME.ID ? 20 : 24}
           color={GREY.QUON_COLOR_NEUTRAL_900}
           onPress={openProfile}
+          label={t('BOTTOM_BAR.PROFILE')}
           testID="header-v2-profile"
         />
       );
     case R.SHOWCASE_HEADER_V2.ID:
       return (
         <View style={styles.row}>
-          <HeaderIconButton icon="heart" testID="header-v2-sample-first" />
-          <HeaderIconButton icon="more" testID="header-v2-sample-second" />
+          {/* The showcase's samples do nothing and are not translated. */}
+          <HeaderIconButton icon="heart" label="Sample action" testID="header-v2-sample-first" />
+          <HeaderIconButton icon="more" label="Sample menu" testID="header-v2-sample-second" />
         </View>
       );
     default:

@@ -7,16 +7,19 @@ export type LegacyPictureButtonProps = {
   onPress: () => void;
   /** How far beyond the padded picture a touch still counts. */
   hitSlop?: number;
+  /** What the button does, for assistive tools: the picture is all it shows. */
+  label: string;
   testID?: string;
 };
 
 /** A yellow picture button of the legacy bar. */
-export function LegacyPictureButton({ picture, onPress, hitSlop, testID }: LegacyPictureButtonProps) {
+export function LegacyPictureButton({ picture, onPress, hitSlop, label, testID }: LegacyPictureButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.button}
       testID={testID}
     >

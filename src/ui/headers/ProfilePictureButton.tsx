@@ -7,6 +7,7 @@ import { getIsLoggedIn } from '../../features/account/userSelectors';
 import { useKitDispatch, useKitSelector } from '../state/storeHooks';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
 import { LegacyPictureButton } from './LegacyPictureButton';
+import { t } from '../../i18n/L10n';
 
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
 
@@ -28,6 +29,7 @@ export function ProfilePictureButton() {
       <LegacyPictureButton
         picture={HeaderPicturesConstant.userNotLogged}
         onPress={onPress}
+        label={t('BOTTOM_BAR.PROFILE')}
         testID="header-bar-profile"
       />
     </View>

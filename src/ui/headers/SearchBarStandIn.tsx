@@ -5,6 +5,7 @@ import { useKitDispatch, useKitSelector } from '../state/storeHooks';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     ...StylesConstant.TOVANMC_REGULAR,
     fontSize: 14,
     color: PRIMARY.QUON_COLOR_BLUE_950,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   chip: {
     width: 32,

@@ -6,6 +6,7 @@ import { StylesConstant } from '../tokens/StylesConstant';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
 import { LEGACY_BAR_SPACING } from './legacyBarSpacing';
 import { LegacyPictureButton } from './LegacyPictureButton';
+import { t } from '../../i18n/L10n';
 
 export type ShowcaseHeaderProps = { title: string };
 
@@ -22,6 +23,7 @@ export function ShowcaseHeader({ title }: ShowcaseHeaderProps) {
       <LegacyPictureButton
         picture={HeaderPicturesConstant.legacyBack}
         onPress={() => RootNavigation.goBack()}
+        label={t('ACCESSIBILITY.BACK')}
         testID="showcase-header-back"
       />
     </View>

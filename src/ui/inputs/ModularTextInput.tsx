@@ -17,6 +17,8 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { genericStates, type GenericState } from '../tokens/kitEnums';
 import { modularInputBorderColor } from './modularInputBorderColor';
+import { noFocusRing } from './noFocusRing';
+import { t } from '../../i18n/L10n';
 
 const { SECONDARY, GREY } = ColorsConstant;
 
@@ -165,6 +167,7 @@ export function ModularTextInput({
               if (shownText !== '') setIsRevealed(!isRevealed);
             }}
             accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.SHOW_PASSWORD')}
             accessibilityState={{ checked: isRevealed }}
             style={styles.trailing}
             testID={subId(testID, 'eye')}
@@ -177,6 +180,7 @@ export function ModularTextInput({
             onPress={() => setTextValue('')}
             hitSlop={2}
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON.CLEAR')}
             style={styles.trailing}
             testID={subId(testID, 'delete')}
           >
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
     color: GREY.QUON_COLOR_BLACK,
     fontFamily: 'TovanMC-Medium',
     fontSize: 14,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   lineField: { height: 44 },
   commentField: { minHeight: 70, paddingVertical: 10 },

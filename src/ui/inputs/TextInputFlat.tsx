@@ -14,6 +14,8 @@ import {
 import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { floatingLabelUsesNativeDriver } from './floatingLabelDriver';
+import { noFocusRing } from './noFocusRing';
+import { t } from '../../i18n/L10n';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -117,6 +119,8 @@ export function TextInputFlat({
         <Pressable
           onPress={() => setIsHidden(!isHidden)}
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.SHOW_PASSWORD')}
+          accessibilityState={{ checked: !isHidden }}
           style={styles.reveal}
           testID={`${testID}-reveal`}
         >
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     fontFamily: 'TovanMC-Medium',
     color: PRIMARY.QUON_COLOR_BLUE_950,
     // The raised label and the full underline show the focus; the browser's ring is not wanted.
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   fieldWithReveal: { paddingRight: 34 },
   label: {

@@ -7,6 +7,7 @@ import { drawIcon } from '../pictograms/drawIcon';
 import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { bannerLooks } from './feedbackLooks';
+import { t } from '../../i18n/L10n';
 
 const ICON_SIZE = 16;
 
@@ -51,6 +52,7 @@ export function AlertBanner({
           onPress={onPressClose}
           hitSlop={12}
           accessibilityRole="button"
+          accessibilityLabel={t('GENERAL.CLOSE')}
           style={styles.side}
           testID={testID && `${testID}-close`}
         >

@@ -135,6 +135,7 @@ export function SnackBar() {
           onPress={() => leave('left')}
           hitSlop={20}
           accessibilityRole="button"
+          accessibilityLabel={t('GENERAL.CLOSE')}
           testID="snack-bar-close"
         >
           <Pictogram name="close" color={GREY.QUON_COLOR_WHITE} width={12} height={12} />

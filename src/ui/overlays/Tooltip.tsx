@@ -79,6 +79,7 @@ export function Tooltip({
           onPress={onClose}
           hitSlop={20}
           accessibilityRole="button"
+          accessibilityLabel={t('GENERAL.CLOSE')}
           style={styles.close}
           testID={`${testID}-close`}
         >

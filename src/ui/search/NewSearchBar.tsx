@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n/L10n';
 import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { PRIMARY, GREY } = ColorsConstant;
 
@@ -83,7 +84,13 @@ export function NewSearchBar({
   return (
     <View style={styles.bar} testID={testID}>
       {showBack ? (
-        <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID={`${testID}-back`}>
+        <Pressable
+          onPress={onPressBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.BACK')}
+          testID={`${testID}-back`}
+        >
           <Pictogram name="arrowLeft" width={22} height={22} color={GREY.QUON_COLOR_NEUTRAL_950} />
         </Pressable>
       ) : (
@@ -119,6 +126,7 @@ export function NewSearchBar({
           onPress={onPressScan}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('BOTTOM_BAR.SCAN')}
           style={styles.action}
           testID={`${testID}-scan`}
         >
@@ -130,6 +138,7 @@ export function NewSearchBar({
           onPress={onPressMicrophone}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.VOICE_SEARCH')}
           style={styles.action}
           testID={`${testID}-microphone`}
         >
@@ -141,6 +150,7 @@ export function NewSearchBar({
           onPress={clear}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON.CLEAR')}
           style={[styles.action, inlineVariant && styles.inlineClear]}
           testID={`${testID}-clear`}
         >
@@ -152,6 +162,7 @@ export function NewSearchBar({
           onPress={submit}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('BOTTOM_BAR.SEARCH')}
           style={styles.searchButton}
           testID={`${testID}-button`}
         >
@@ -181,7 +192,7 @@ const styles = StyleSheet.create({
     fontFamily: 'TovanMC-Medium',
     color: GREY.QUON_COLOR_BLACK,
     // The back arrow and the actions show the focus; the browser's ring would cut the pill.
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   action: { marginLeft: 12 },
   inlineClear: { marginRight: 8 },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSnackBar, setSnackBar } from '../../app/appSlice';
+import { BackButtonContext } from '../../platform/backButton';
+import { FakeBackButton } from '../../platform/backButton/fake';
 import { TovanText } from '../text/TovanText';
 import { fireLayout } from '../testing/fireLayout';
 import { readStyle } from '../testing/readStyle';
@@ -196,5 +198,32 @@ describe('BottomSheet layer', () => {
       store.dispatch(resetSnackBar());
     });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it.each([
+    ['its back action', true, 'onAndroidBack'],
+    ['a tap outside, without a back action', false, 'onPressOutside'],
+  ] as const)('takes the back press before the screen while open, running %s', (_case, withBack, runs) => {
+    const actions = { onPressOutside: vi.fn(), onAndroidBack: withBack ? vi.fn() : undefined };
+    const backButton = new FakeBackButton();
+    const screenBack = vi.fn(() => true);
+    backButton.addListener(screenBack);
+    const sheet = (visible: boolean) => (
+      <BackButtonContext.Provider value={backButton}>
+        <BottomSheet isModalVisible={visible} {...actions}>
+          {body}
+        </BottomSheet>
+      </BackButtonContext.Provider>
+    );
+    const { rerender } = renderWithStore(sheet(true));
+    expect(backButton.press()).toBe(true);
+    expect(actions[runs]).toHaveBeenCalledTimes(1);
+    if (withBack) expect(actions.onPressOutside).not.toHaveBeenCalled();
+    expect(screenBack).not.toHaveBeenCalled();
+
+    rerender(sheet(false));
+    backButton.press();
+    expect(actions[runs]).toHaveBeenCalledTimes(1);
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { getIsSnackBarVisible } from '../../app/appSelectors';
+import { useBackHandler } from '../../platform/backButton';
 import { SnackBar } from '../overlays/SnackBar';
 import { useKitSelector } from '../state/storeHooks';
 import { ColorsConstant } from '../tokens/ColorsConstant';
@@ -92,6 +93,13 @@ export function BottomSheet({
   const hasBody = children !== undefined && children !== null && children !== false;
   const hasFooter = footerLayout !== undefined;
   const bodyMaxHeight = WINDOW_HEIGHT / 1.15 - headerHeight - footerHeight;
+
+  // An open sheet takes the back press before the screen under it. Without a back action of its
+  // own it closes as a tap outside would.
+  useBackHandler(() => {
+    (onAndroidBack ?? onPressOutside)?.();
+    return true;
+  }, isModalVisible);
 
   return (
     <Modal visible={drawn} transparent animationType="none" onRequestClose={() => onAndroidBack?.()}>

@@ -5,6 +5,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { BottomSheetSearchBar } from './BottomSheetSearchBar';
+import { t } from '../../i18n/L10n';
 
 const { GREY, PRIMARY, SECONDARY } = ColorsConstant;
 
@@ -62,6 +63,7 @@ export function BottomSheetHeader({
                 onPress={leftButtonAction}
                 hitSlop={20}
                 accessibilityRole="button"
+                accessibilityLabel={t('ACCESSIBILITY.BACK')}
                 testID={`${testID}-back`}
               >
                 <Pictogram name="arrowLeft" color={PRIMARY.QUON_COLOR_BLUE_950} width={12} height={12} />
@@ -83,6 +85,7 @@ export function BottomSheetHeader({
                 onPress={onPressOutside}
                 hitSlop={20}
                 accessibilityRole="button"
+                accessibilityLabel={t('GENERAL.CLOSE')}
                 testID={`${testID}-close`}
               >
                 <Pictogram name="close" color={PRIMARY.QUON_COLOR_BLUE_950} width={12} height={12} />

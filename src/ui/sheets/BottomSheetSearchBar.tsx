@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Pictogram } from '../pictograms/Pictogram';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 const { GREY } = ColorsConstant;
 
@@ -51,5 +52,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
     fontSize: 16,
     color: GREY.QUON_COLOR_BLACK,
+    ...noFocusRing,
   },
 });

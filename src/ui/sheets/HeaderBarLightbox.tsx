@@ -3,6 +3,7 @@ import { Pictogram } from '../pictograms/Pictogram';
 import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
+import { t } from '../../i18n/L10n';
 
 const { GREY, PRIMARY } = ColorsConstant;
 
@@ -30,6 +31,7 @@ export function HeaderBarLightbox({
           onPress={onClose}
           hitSlop={20}
           accessibilityRole="button"
+          accessibilityLabel={t('GENERAL.CLOSE')}
           style={styles.close}
           testID={`${testID}-close`}
         >

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useBackHandler } from '../../platform/backButton';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { initialWindowSize } from '../tokens/initialWindowSize';
 import { LegacyBottomSheetHeader } from './LegacyBottomSheetHeader';
@@ -50,6 +51,10 @@ export function LegacyBottomSheet({
   testID = 'legacy-bottom-sheet',
 }: LegacyBottomSheetProps) {
   const { drawn, progress } = useSlidingPresence(bottomSheetVisible, SLIDE_MS, onModalHide);
+  useBackHandler(() => {
+    onCloseBottomSheet?.();
+    return true;
+  }, bottomSheetVisible);
 
   // Asked only after the content below declined the move, so lists inside keep their scrolling.
   const swipe = useMemo(

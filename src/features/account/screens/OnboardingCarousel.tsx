@@ -16,13 +16,11 @@ import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { initialWindowSize } from '../../../ui/tokens/initialWindowSize';
 import { getUser } from '../userSelectors';
 import { onboardingPicturesFor } from './OnboardingPicturesConstant';
+import { ONBOARDING_DOTS } from './onboardingSlideGeometry';
 import { OnboardingSlide, type AdvantageLine } from './OnboardingSlide';
 
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
 const LAST_INDEX = 3;
-// The dots sit this far above the foot of the carousel, clear of the slides' buttons.
-const DOTS_RAISE = 75;
-const DOTS_USUAL_OFFSET = 16;
 
 const SLIDES: readonly { title: string; description: string | readonly AdvantageLine[] }[] = [
   { title: 'ONBOARDING.SPLASH_SCREEN_1_TITLE', description: 'ONBOARDING.SPLASH_SCREEN_1_DESCRIPTION' },
@@ -121,14 +119,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: DOTS_USUAL_OFFSET + DOTS_RAISE,
+    bottom: ONBOARDING_DOTS.bottom,
     flexDirection: 'row',
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: ONBOARDING_DOTS.size,
+    height: ONBOARDING_DOTS.size,
+    borderRadius: ONBOARDING_DOTS.size / 2,
     marginHorizontal: 8,
     backgroundColor: ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950,
   },

@@ -7,11 +7,21 @@ import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import { buttonBorderTypes, buttonVariantTypes } from '../../../ui/tokens/kitEnums';
+import { FitToSpace } from '../../../ui/layout/FitToSpace';
 import type { User } from '../userSlice';
-import { onboardingSlideGeometry } from './onboardingSlideGeometry';
+import {
+  ACTIONS_BOTTOM_PADDING,
+  BODY_BOTTOM_MARGIN,
+  onboardingSlideGeometry,
+} from './onboardingSlideGeometry';
 
 const { PRIMARY, GREY } = ColorsConstant;
 const LAST_INDEX = 3;
+const TITLE_SIZE = 28;
+const TEXT_SIZE = 16;
+const GAP = 16;
+// On a narrow window the slide gives its edges less room, so that both of its buttons fit.
+const sideSpace = (width: number) => (width <= 340 ? 16 : 24);
 
 export type AdvantageLine = { text: string; icon: PictogramName };
 
@@ -50,6 +60,11 @@ export function OnboardingSlide({
         ? 'ONBOARDING.CONTINUE_TO_ACCOUNT.BUTTON'
         : 'ONBOARDING.CONTINUE.BUTTON';
   const arrow = <Pictogram name="chevronRight" color={GREY.QUON_COLOR_WHITE} />;
+  const shownTitle = `${t(title)}${firstName}`;
+  const shownTexts = [
+    shownTitle,
+    ...(typeof description === 'string' ? [t(description)] : description.map((line) => t(line.text))),
+  ];
 
   return (
     <View style={[styles.slide, { width }]} testID={testID}>
@@ -57,6 +72,7 @@ export function OnboardingSlide({
         <Image
           source={image}
           resizeMode={geometry.fills ? 'cover' : 'contain'}
+          accessibilityLabel={t(`ACCESSIBILITY.ONBOARDING_PICTURE_${index + 1}`)}
           style={
             geometry.fills
               ? { width, height: geometry.pictureHeight }
@@ -71,27 +87,50 @@ export function OnboardingSlide({
           testID={`${testID}-picture`}
         />
       </View>
-      <View style={[styles.body, { paddingTop: geometry.pictureShift + 24 }]}>
-        <TovanText style={styles.title} numberOfLines={3} testID={`${testID}-title`}>
-          {`${t(title)}${firstName}`}
-        </TovanText>
-        <View style={styles.bar} />
-        {typeof description === 'string' ? (
-          <TovanText style={styles.paragraph}>{t(description)}</TovanText>
-        ) : (
-          description.map((line) => (
-            <View key={line.text} style={styles.advantage}>
-              <View style={styles.advantageIcon}>
-                <Pictogram name={line.icon} width={24} height={24} color={PRIMARY.QUON_COLOR_BLUE_600} />
-              </View>
-              <TovanText style={styles.advantageText} numberOfLines={2}>
-                {t(line.text)}
+      <FitToSpace
+        content={shownTexts.join('\n')}
+        style={[styles.body, { paddingTop: geometry.pictureShift + 24, paddingHorizontal: sideSpace(width) }]}
+        testID={`${testID}-body`}
+      >
+        {(scale) => (
+          <View style={{ gap: GAP * scale }}>
+            <TovanText
+              style={[styles.title, { fontSize: TITLE_SIZE * scale }]}
+              numberOfLines={3}
+              testID={`${testID}-title`}
+            >
+              {shownTitle}
+            </TovanText>
+            <View style={styles.bar} />
+            {typeof description === 'string' ? (
+              <TovanText style={[styles.paragraph, { fontSize: TEXT_SIZE * scale }]}>
+                {t(description)}
               </TovanText>
-            </View>
-          ))
+            ) : (
+              description.map((line) => (
+                <View key={line.text} style={styles.advantage}>
+                  <View style={styles.advantageIcon}>
+                    <Pictogram name={line.icon} width={24} height={24} color={PRIMARY.QUON_COLOR_BLUE_600} />
+                  </View>
+                  <TovanText
+                    style={[styles.advantageText, { fontSize: TEXT_SIZE * scale }]}
+                    numberOfLines={2}
+                  >
+                    {t(line.text)}
+                  </TovanText>
+                </View>
+              ))
+            )}
+          </View>
         )}
-      </View>
-      <View style={[styles.actions, index === LAST_INDEX && styles.singleAction]}>
+      </FitToSpace>
+      <View
+        style={[
+          styles.actions,
+          { paddingHorizontal: sideSpace(width) },
+          index === LAST_INDEX && styles.singleAction,
+        ]}
+      >
         {index !== LAST_INDEX && (
           <GenericButton
             content={t('ONBOARDING.SKIP')}
@@ -106,6 +145,7 @@ export function OnboardingSlide({
           borderStyle={buttonBorderTypes.ROUNDED}
           rightIcon={arrow}
           onPress={onPressContinue}
+          customStyles={styles.next}
           testID={`${testID}-continue`}
         />
       </View>
@@ -123,20 +163,22 @@ const styles = StyleSheet.create({
   },
   croppingPanel: { overflow: 'hidden' },
   // Its top padding clears the part of the screenshot that hangs below the panel.
-  body: { flex: 1, paddingHorizontal: 24, gap: 16 },
-  title: { ...StylesConstant.TOVANMC_BOLD, fontSize: 28 },
+  body: { marginBottom: BODY_BOTTOM_MARGIN },
+  title: StylesConstant.TOVANMC_BOLD,
   bar: { width: 50, height: 4, borderRadius: 2, backgroundColor: PRIMARY.QUON_COLOR_YELLOW_400 },
-  paragraph: { ...StylesConstant.TOVANMC_REGULAR, fontSize: 16, color: GREY.QUON_COLOR_NEUTRAL_900 },
+  paragraph: { ...StylesConstant.TOVANMC_REGULAR, color: GREY.QUON_COLOR_NEUTRAL_900 },
   advantage: { flexDirection: 'row', alignItems: 'center' },
   advantageIcon: { width: 24, alignItems: 'center' },
-  advantageText: { flex: 1, marginLeft: 12, fontSize: 16 },
+  advantageText: { flex: 1, marginLeft: 12 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    gap: 12,
+    paddingBottom: ACTIONS_BOTTOM_PADDING,
   },
   singleAction: { justifyContent: 'center' },
-  skip: { borderWidth: 0, minWidth: 0 },
+  // A text button: only its words take room, so both buttons fit a narrow window.
+  skip: { borderWidth: 0, minWidth: 0, paddingHorizontal: 0, flexShrink: 1 },
+  next: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { backButton } from '../../../platform/backButton';
 import { getAppServices } from '../../../app/startup/appServices';
 import { initTracking } from '../consent/TrackingConsent';
 
@@ -12,17 +12,10 @@ export interface SignInScreenServices {
   exitApp(): void;
 }
 
-// The web has no hardware back button, and its stand-in complains when listened to.
-const holdBackButton = (onBack: () => boolean): (() => void) => {
-  if (Platform.OS !== 'android') return () => undefined;
-  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-  return () => subscription.remove();
-};
-
 /** The app keeps the default; tests provide the port fakes. */
 export const SignInScreenServicesContext = createContext<SignInScreenServices>({
   initTracking: () => initTracking(),
   setCurrentScreen: (screenName) => getAppServices().analytics.setCurrentScreen(screenName),
-  holdBackButton,
-  exitApp: () => BackHandler.exitApp(),
+  holdBackButton: (onBack) => backButton.addListener(onBack),
+  exitApp: () => backButton.exitApp(),
 });

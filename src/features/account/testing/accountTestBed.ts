@@ -48,9 +48,11 @@ export async function accountTestBed(sandbox: RunningSandbox, options: StartupTe
     await bed.store.dispatch(createTokenThunk({ userLogin, password }));
   }
 
-  /** Resolves once the profile set-up has opened the app. */
-  const signedIn = () =>
-    vi.waitFor(() => expect(bed.store.getState().userReducer.userProfileIsSet).toBe(true));
+  /** Resolves once the profile set-up has opened the app and its first requests are answered. */
+  const signedIn = async () => {
+    await vi.waitFor(() => expect(bed.store.getState().userReducer.userProfileIsSet).toBe(true));
+    await bed.idle();
+  };
 
   return {
     ...bed,

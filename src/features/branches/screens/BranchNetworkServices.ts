@@ -1,7 +1,7 @@
 import { createContext } from 'react';
-import { BackHandler } from 'react-native';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import type { RouteId } from '../../../app/navigation/RoutesConstant';
+import { backButton } from '../../../platform/backButton';
 import { MapView, type MapViewComponent } from '../../../platform/map';
 
 /** What the branch locator's screens use beyond the store and the branch services. */
@@ -17,11 +17,6 @@ export interface BranchNetworkServices {
   navigate(routeId: RouteId): void;
 }
 
-const holdBackButton = (onBack: () => boolean): (() => void) => {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-  return () => subscription.remove();
-};
-
 // Two frames: the opening screen has been drawn and its transition has started from there.
 function afterInteractions(run: () => void): () => void {
   let frame = requestAnimationFrame(() => {
@@ -33,7 +28,7 @@ function afterInteractions(run: () => void): () => void {
 /** The app keeps the default; tests provide the fakes. */
 export const BranchNetworkServicesContext = createContext<BranchNetworkServices>({
   MapView,
-  holdBackButton,
+  holdBackButton: (onBack) => backButton.addListener(onBack),
   afterInteractions,
   navigate: (routeId) => RootNavigation.navigate(routeId),
 });

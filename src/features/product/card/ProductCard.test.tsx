@@ -102,7 +102,7 @@ describe('the card by where it stands', () => {
     });
     act(() => {
       view.store.dispatch(setIsAccountManager(isAccountManager));
-      view.store.dispatch(setWishlistShown({ header: { permissions } }));
+      view.store.dispatch(setWishlistShown({ header: { id: 'WL1', permissions } }));
     });
     expect(shown('delete-from-wishlist-button')).toBe(offered);
     if (offered) {

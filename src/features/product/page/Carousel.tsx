@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n/L10n';
 import { Loader } from '../../../ui/overlays/Loader';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { useKitSelector } from '../../../ui/state/storeHooks';
@@ -37,6 +38,9 @@ function Arrow({
     <Pressable
       testID={`carousel-${direction}`}
       accessibilityRole="button"
+      accessibilityLabel={t(
+        direction === 'next' ? 'ACCESSIBILITY.NEXT_PICTURE' : 'ACCESSIBILITY.PREVIOUS_PICTURE',
+      )}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       // The next arrow is the one pressed again and again: it gets the larger touch area.

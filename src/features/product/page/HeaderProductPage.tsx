@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { changeTab } from '../../../app/appSlice';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
+import { t } from '../../../i18n/L10n';
 import { NotificationBadge } from '../../../ui/controls/NotificationBadge';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
@@ -29,7 +30,7 @@ export function HeaderProductPage() {
       <Pressable
         testID="header-product-page-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('ACCESSIBILITY.BACK')}
         hitSlop={10}
         onPress={() => RootNavigation.goBack()}
         style={styles.button}
@@ -39,7 +40,7 @@ export function HeaderProductPage() {
       <Pressable
         testID="header-product-page-cart"
         accessibilityRole="button"
-        accessibilityLabel="cart"
+        accessibilityLabel={t('BOTTOM_BAR.CART')}
         hitSlop={10}
         onPress={openCart}
         style={[styles.button, lit && styles.glow]}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../../i18n/L10n';
 import { useKitDispatch } from '../../../ui/state/storeHooks';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { toggleWishlistBottomSheet } from '../../wishlist/wishlistSlice';
@@ -26,6 +27,7 @@ export function ProductActionButtons({
     <Pressable
       testID="product-action-wishlist"
       accessibilityRole="button"
+      accessibilityLabel={t('WISHLIST.ADD_TO_LIST')}
       onPress={() => dispatch(toggleWishlistBottomSheet({ ...product, quantity: productQuantity }))}
       style={[styles.round, style, iconContainer]}
     >

@@ -46,7 +46,6 @@ import { ProductDocumentation } from '../sections/ProductDocumentation';
 import { ProductTechnicalAttributes } from '../sections/ProductTechnicalAttributes';
 import { Carousel } from './Carousel';
 import { HeaderProductPage } from './HeaderProductPage';
-import { ProductWishlistSheets } from './ProductWishlistSheets';
 import { bodyBottomMargin, startingQuantity } from './productPageLayout';
 import { useBackGoesBack } from './useBackGoesBack';
 
@@ -186,7 +185,6 @@ export function ProductPageScene() {
           />
         </View>
       </KeyboardAvoidingView>
-      <ProductWishlistSheets />
       {snackBarVisible && <SnackBar />}
       {toastVisible && <Toast />}
     </View>

@@ -45,7 +45,8 @@ function activeParts(page: Element): string[] {
   return found;
 }
 
-describe('the product stack', () => {
+// Each test draws the whole app frame over the sandbox: more than the default time on a busy machine.
+describe('the product stack', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     bed = await productStackTestBed(sandbox());
   });

@@ -12,6 +12,7 @@ import { useSlidingPresence } from '../../../ui/sheets/useSlidingPresence';
 import { colorWithOpacity } from '../../../ui/tokens/colorWithOpacity';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { initialWindowSize } from '../../../ui/tokens/initialWindowSize';
+import { useBackHandler } from '../../../platform/backButton';
 
 const SLIDE_MS = 300;
 const DISMISS_DISTANCE = 60;
@@ -32,6 +33,10 @@ export function BottomSheetV2({
   testID = 'bottom-sheet-v2',
 }: BottomSheetV2Props) {
   const { drawn, progress } = useSlidingPresence(bottomSheetVisible, SLIDE_MS);
+  useBackHandler(() => {
+    onPressCloseButton();
+    return true;
+  }, bottomSheetVisible);
 
   // Asked only once the content has declined the move, so lists inside keep their scrolling.
   const swipe = useMemo(

@@ -33,9 +33,7 @@ function draw(ui: ReactElement, { os = 'web' as DocumentsOs } = {}) {
   const linking = new FakeLinkOpener();
   const view = renderWithStore(
     <DocumentServicesContext.Provider value={documents.services}>
-      <ProductPageServicesContext.Provider
-        value={{ linking, HtmlView, holdBackButton: () => () => undefined }}
-      >
+      <ProductPageServicesContext.Provider value={{ linking, HtmlView }}>
         {ui}
       </ProductPageServicesContext.Provider>
     </DocumentServicesContext.Provider>,

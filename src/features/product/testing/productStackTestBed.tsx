@@ -8,10 +8,11 @@ import { AppFrame } from '../../../app/frame/AppFrame';
 import { seedState } from '../../../app/frame/devStateSeed';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
+import { BackButtonContext } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/backButton/fake';
 import { HtmlView } from '../../../platform/htmlView';
 import { FakeLinkOpener } from '../../../platform/linking/fake';
 import { imageLoads } from '../../../ui/testing/imageLoads';
-import { FakeBackButton } from '../../branches/screens/branchNetworkTestBed';
 import { ProductPageServicesContext } from '../page/ProductPageServices';
 import { replaceProductServices } from '../reactions/productServices';
 import { productTestBed } from './productTestBed';
@@ -44,8 +45,10 @@ export async function productStackTestBed(sandbox: RunningSandbox, { os = 'web' 
   const view = render(
     <Provider store={bed.store}>
       <DocumentServicesContext.Provider value={documents.services}>
-        <ProductPageServicesContext.Provider value={{ linking, HtmlView, holdBackButton: backButton.hold }}>
-          <AppFrame />
+        <ProductPageServicesContext.Provider value={{ linking, HtmlView }}>
+          <BackButtonContext.Provider value={backButton}>
+            <AppFrame />
+          </BackButtonContext.Provider>
         </ProductPageServicesContext.Provider>
       </DocumentServicesContext.Provider>
     </Provider>,

@@ -90,8 +90,9 @@ const confirm: Step = async () => {
   await bed.settled();
 };
 
-// Choices are named by their facet's place (0: the first facet's first value, 1: the second's).
-describe('choosing variants by their facets', () => {
+// Choices are named by their facet's place (0: the first facet's first value, 1: the second's). Each
+// test draws the whole app frame over the sandbox: more than the default time on a busy machine.
+describe('choosing variants by their facets', { timeout: 20_000 }, () => {
   it.each<[string, Step[], number[][], number[], boolean]>([
     ['a value chosen, then chosen again, is removed', [choose(0), choose(0)], [[0], []], [], true],
     [

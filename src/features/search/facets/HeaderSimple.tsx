@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n/L10n';
 import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
@@ -13,7 +14,7 @@ export function HeaderSimple({ title, onPress }: { title: string; onPress: () =>
       <Pressable
         testID="header-simple-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('GENERAL.CLOSE')}
         hitSlop={8}
         onPress={onPress}
         style={styles.close}

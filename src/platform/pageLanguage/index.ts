@@ -1,0 +1,2 @@
+export type { PageLanguage } from './types';
+export { webPageLanguage as pageLanguage } from './web';
