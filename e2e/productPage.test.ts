@@ -64,6 +64,19 @@ describe('the product page, against the sandbox', () => {
       await page.evaluate(() => (window as { __sandboxHostile?: unknown }).__sandboxHostile),
     ).toBeUndefined();
 
+    // The round button offers the article to the user's lists.
+    await productPage.getByTestId('product-action-wishlist').click();
+    await page.getByTestId('add-to-wishlist-sheet-panel').waitFor();
+    await page
+      .getByTestId('add-to-wishlist-content')
+      .getByTestId(/^wishlist-card-light-/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await pages.screenshot('add-to-list');
+    await page.getByTestId('add-to-wishlist-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('add-to-wishlist-sheet-panel').waitFor({ state: 'detached' });
+
     await productPage.getByTestId('product-page-decreasing-prices').click();
     const tiers = page.getByTestId('decreasing-prices-sheet-content');
     await tiers.getByTestId('decreasing-prices-row').first().waitFor();
