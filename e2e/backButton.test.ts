@@ -56,7 +56,7 @@ describe('the browser back button, pressed as the device back button', () => {
     await page.getByTestId('tabBar-more-btn').click();
     await shows(page, 'more-bottom-sheet-panel');
     await page.getByTestId('moreSheet-orders-btn').click();
-    await shows(page, 'placeholder-orderTrackingSearchStack');
+    await shows(page, 'my-orders-scene');
     await page.waitForTimeout(800);
     await pages.screenshot('orders');
     await pressBack(page);

@@ -19,7 +19,18 @@ describe('the tab bar and the More sheet in a development build', () => {
     await seed({
       userReducer: { isLoggedIn: true, userProfileIsSet: true },
       cartReducer: { nbrCartEntries: 120 },
-      orderTrackingReducer: { ordersResults: { itemsTotalCount: 12 } },
+      orderTrackingReducer: {
+        ordersResults: {
+          pageNumber: 1,
+          pageSize: 3,
+          itemsTotalCount: 12,
+          items: [],
+          segment: 'ALL',
+          appliedFilters: [],
+          sorts: [],
+          searchText: '',
+        },
+      },
     });
     await page.getByTestId('tab-bar').waitFor();
     return page;

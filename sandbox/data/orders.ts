@@ -3,20 +3,30 @@ import { catalogue, type CatalogueProduct } from './catalogue';
 import { createRandom, seedOf, type Random } from './random';
 import { users } from './users';
 
-export type OrderStatusCode =
-  | 'WAITING_FOR_APPROVAL'
-  | 'OPEN'
-  | 'CONFIRMED'
-  | 'IN_PREPARE'
-  | 'PREPARED'
-  | 'PARTIALLY_SHIPPED'
-  | 'SHIPPED'
-  | 'DELIVERED'
-  | 'INVOICED'
-  | 'CANCELLED';
+/** Youngest first: the way an open order moves on. */
+export const openStatuses = [
+  'WAITING_FOR_APPROVAL',
+  'OPEN',
+  'PARTIALLY_OPEN',
+  'CONFIRMED',
+  'PARTIALLY_CONFIRMED',
+  'PACKED',
+  'IN_PREPARE',
+  'PARTIALLY_IN_PREPARE',
+  'PREPARED',
+  'PARTIALLY_PREPARED',
+  'PARTIALLY_SHIPPED',
+  'SHIPPED',
+  'PARTIALLY_DELIVERED',
+  'PARTIALLY_INVOICED',
+] as const;
 
-/** Orders no longer moving: the archived segment. */
-export const closedStatuses: readonly OrderStatusCode[] = ['DELIVERED', 'INVOICED', 'CANCELLED'];
+const closed = ['DELIVERED', 'INVOICED', 'CANCELLED', 'CANCELED'] as const;
+
+export type OrderStatusCode = (typeof openStatuses)[number] | (typeof closed)[number];
+
+/** Orders no longer moving: the archived segment. Some shop systems spell the cancelled state "CANCELED". */
+export const closedStatuses: readonly OrderStatusCode[] = closed;
 
 export interface SandboxOrderLine {
   erpSkuId: string;
@@ -27,6 +37,15 @@ export interface SandboxOrderLine {
 }
 
 export type TrackingStepCode = 'PREPARED' | 'SHIPPED' | 'IN_TRANSIT' | 'DELIVERED';
+
+export interface SandboxInvoice {
+  number: string;
+  documentId: string;
+  /** Its PDF is there to open; without it the shop names the invoice but gives no address. */
+  hasFile: boolean;
+  /** In the document index; an invoice just issued is known to its shipment only. */
+  listed: boolean;
+}
 
 export interface SandboxShipment {
   id: string;
@@ -39,7 +58,9 @@ export interface SandboxShipment {
   daysAfterOrder: number;
   lines: readonly { erpSkuId: string; quantity: number }[];
   packingSlipDocumentId: string;
-  invoice?: { number: string; documentId: string };
+  packingSlipHasFile: boolean;
+  /** Two shipments of one order may share an invoice. */
+  invoice?: SandboxInvoice;
 }
 
 export interface SandboxApproval {
@@ -81,13 +102,30 @@ const comments = ['Deliver before 10:00', 'Gate code 4412', 'Call the site manag
 const pool: readonly CatalogueProduct[] = catalogue.products.filter((p) => !p.priceOnRequest);
 
 function statusFor(daysAgo: number, random: Random, index: number): OrderStatusCode {
-  if (daysAgo > 4 && random.chance(0.08)) return 'CANCELLED';
+  if (daysAgo > 4 && random.chance(0.08)) return random.chance(0.8) ? 'CANCELLED' : 'CANCELED';
   if (daysAgo <= 4)
-    return index % 5 === 1 ? 'WAITING_FOR_APPROVAL' : random.pick(['OPEN', 'CONFIRMED'] as const);
-  if (daysAgo <= 10) return random.pick(['IN_PREPARE', 'PREPARED', 'PARTIALLY_SHIPPED'] as const);
-  if (daysAgo <= 25) return random.pick(['PARTIALLY_SHIPPED', 'SHIPPED', 'DELIVERED'] as const);
-  return random.pick(['DELIVERED', 'INVOICED', 'INVOICED'] as const);
+    return index % 5 === 1
+      ? 'WAITING_FOR_APPROVAL'
+      : random.pick(openStatuses.slice(1, 5));
+  // From packed to partly shipped.
+  if (daysAgo <= 10) return random.pick(openStatuses.slice(5, 11));
+  if (daysAgo <= 25)
+    return random.pick(['PARTIALLY_SHIPPED', 'SHIPPED', 'PARTIALLY_DELIVERED', 'DELIVERED'] as const);
+  return random.pick(['DELIVERED', 'INVOICED', 'INVOICED', 'PARTIALLY_INVOICED'] as const);
 }
+
+const FULLY_SHIPPED: readonly OrderStatusCode[] = ['SHIPPED', 'DELIVERED', 'INVOICED'];
+const PARTLY_SHIPPED: readonly OrderStatusCode[] = [
+  'PARTIALLY_SHIPPED',
+  'PARTIALLY_DELIVERED',
+  'PARTIALLY_INVOICED',
+];
+const REACHED_CUSTOMER: readonly OrderStatusCode[] = [
+  'DELIVERED',
+  'INVOICED',
+  'PARTIALLY_DELIVERED',
+  'PARTIALLY_INVOICED',
+];
 
 function orderLines(random: Random, status: OrderStatusCode): SandboxOrderLine[] {
   const chosen: CatalogueProduct[] = [];
@@ -96,18 +134,33 @@ function orderLines(random: Random, status: OrderStatusCode): SandboxOrderLine[]
     const product = random.pick(pool);
     if (!chosen.includes(product)) chosen.push(product);
   }
-  const shippedAll = ['SHIPPED', 'DELIVERED', 'INVOICED'].includes(status);
+  const shippedAll = FULLY_SHIPPED.includes(status);
+  const shippedPart = PARTLY_SHIPPED.includes(status);
   return chosen.map((product, i) => {
     const orderedQuantity = (product.pack ?? 1) * random.int(1, 6);
-    const shipped = shippedAll || (status === 'PARTIALLY_SHIPPED' && i < Math.ceil(count / 2));
+    const shipped = shippedAll || (shippedPart && i < Math.ceil(count / 2));
     return { erpSkuId: product.erpSkuId, orderedQuantity, shippedQuantity: shipped ? orderedQuantity : 0 };
   });
 }
 
 function stepsFor(status: OrderStatusCode, random: Random): TrackingStepCode[] {
-  if (status === 'DELIVERED' || status === 'INVOICED')
-    return ['PREPARED', 'SHIPPED', 'IN_TRANSIT', 'DELIVERED'];
+  if (REACHED_CUSTOMER.includes(status)) return ['PREPARED', 'SHIPPED', 'IN_TRANSIT', 'DELIVERED'];
   return random.chance(0.5) ? ['PREPARED', 'SHIPPED'] : ['PREPARED', 'SHIPPED', 'IN_TRANSIT'];
+}
+
+function isInvoiced(status: OrderStatusCode, random: Random): boolean {
+  if (status === 'INVOICED' || status === 'PARTIALLY_INVOICED') return true;
+  if (status === 'DELIVERED') return random.chance(0.5);
+  return status === 'PARTIALLY_DELIVERED' && random.chance(0.3);
+}
+
+function invoiceFor(random: Random): SandboxInvoice {
+  return {
+    number: `INV${random.digits(8)}`,
+    documentId: `D${random.digits(9)}`,
+    hasFile: !random.chance(0.2),
+    listed: !random.chance(0.25),
+  };
 }
 
 function shipmentsFor(order: SandboxOrder, random: Random): SandboxShipment[] {
@@ -115,35 +168,78 @@ function shipmentsFor(order: SandboxOrder, random: Random): SandboxShipment[] {
   if (shipped.length === 0) return [];
   const parts =
     shipped.length > 2 && random.chance(0.4) ? [shipped.slice(0, 2), shipped.slice(2)] : [shipped];
+  const invoiced = isInvoiced(order.status, random);
+  const shared = invoiced && parts.length > 1 && random.chance(0.5) ? invoiceFor(random) : undefined;
   return parts.map((lines, i) => {
-    const invoiced = order.status === 'INVOICED' || (order.status === 'DELIVERED' && random.chance(0.5));
+    const steps = stepsFor(order.status, random);
+    const invoice = invoiced ? (shared ?? invoiceFor(random)) : undefined;
     return {
       id: `${order.id}-S${i + 1}`,
       number: `PS${random.digits(8)}`,
       carrierName: random.pick(carriers),
       trackingNumber: `TRK${random.digits(10)}`,
-      steps: stepsFor(order.status, random),
+      steps,
       daysAfterOrder: 1 + i + random.int(0, 2),
       lines: lines.map((l) => ({ erpSkuId: l.erpSkuId, quantity: l.shippedQuantity })),
       packingSlipDocumentId: `D${random.digits(9)}`,
-      ...(invoiced
-        ? { invoice: { number: `INV${random.digits(8)}`, documentId: `D${random.digits(9)}` } }
-        : {}),
+      // A slip is filed once the parcel has arrived; before that it may still be missing.
+      packingSlipHasFile: steps.includes('DELIVERED') || !random.chance(0.3),
+      ...(invoice ? { invoice } : {}),
     };
   });
+}
+
+/**
+ * When the orders were placed, newest first, as days before today and a minute of that day. A
+ * busy account places several orders some days, each earlier in the day than the one after it.
+ */
+function placingTimes(
+  random: Random,
+  count: number,
+  busyCount: number,
+): { daysAgo: number; minuteOfDay: number }[] {
+  const times: { daysAgo: number; minuteOfDay: number }[] = [];
+  let daysAgo = 0;
+  let minuteOfDay = 18 * 60;
+  for (let i = 0; i < count; i += 1) {
+    const step = i < busyCount ? random.int(0, 1) : random.int(1, 13);
+    // Nothing is placed later today than now could be: the newest order is from yesterday.
+    if (step === 0 && i > 0 && minuteOfDay > 7 * 60 + 30) {
+      minuteOfDay = random.int(7 * 60, minuteOfDay - 15);
+    } else {
+      daysAgo += Math.max(step, 1);
+      minuteOfDay = random.int(7 * 60, 18 * 60);
+    }
+    times.push({ daysAgo, minuteOfDay });
+  }
+  return times;
+}
+
+// The first account of a full market is busy: enough open and archived orders to page through
+// both segments, with every status the shop knows.
+const BUSY_OPEN = 50;
+const BUSY_ARCHIVED = 50;
+
+function busyStatusFor(index: number, random: Random): OrderStatusCode {
+  if (index < BUSY_OPEN) return openStatuses[Math.floor((index * openStatuses.length) / BUSY_OPEN)];
+  const archived = index - BUSY_OPEN;
+  if (archived % 10 === 3) return 'CANCELLED';
+  if (archived % 20 === 7) return 'CANCELED';
+  return random.pick(['DELIVERED', 'INVOICED', 'INVOICED'] as const);
 }
 
 function buildOrders(account: SandboxAccount): SandboxOrder[] {
   if (!account.hasFrequentlyBought) return [];
   const random = createRandom(seedOf(`orders:${account.id}`));
   const full = (fullMarkets as readonly string[]).includes(account.cc);
-  const count = full && account.id.endsWith('001') ? 26 : random.int(5, 14);
+  const busy = full && account.id.endsWith('001');
+  const count = busy ? BUSY_OPEN + BUSY_ARCHIVED : random.int(5, 14);
   const buyers = users.filter((u) => u.accountId === account.id).map((u) => `${u.firstName} ${u.lastName}`);
+  const times = placingTimes(random, count, busy ? BUSY_OPEN : 0);
   const orders: SandboxOrder[] = [];
-  let daysAgo = 0;
   for (let i = 0; i < count; i += 1) {
-    daysAgo += random.int(1, 13);
-    const status = statusFor(daysAgo, random, i);
+    const { daysAgo, minuteOfDay } = times[i];
+    const status = busy ? busyStatusFor(i, random) : statusFor(daysAgo, random, i);
     const approval: SandboxApproval | undefined =
       status === 'WAITING_FOR_APPROVAL'
         ? { approver: 'Purchasing department', status: 'PENDING' }
@@ -169,7 +265,7 @@ function buildOrders(account: SandboxAccount): SandboxOrder[] {
         ? { purchaseNumber: `PO-${account.code.slice(-3)}-${String(2400 + count - i)}` }
         : {}),
       daysAgo,
-      minuteOfDay: random.int(7 * 60, 18 * 60),
+      minuteOfDay,
       status,
       lines,
       channel: random.pick(['MOBILE_APP', 'WEBSHOP', 'WEBSHOP', 'BRANCH', 'EDI'] as const),

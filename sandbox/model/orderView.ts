@@ -20,6 +20,8 @@ export interface OrderView {
   origin: string;
 }
 
+const cancelled: Localized = { EN: 'Cancelled', FR: 'Annulée', DE: 'Storniert', NL: 'Geannuleerd' };
+
 const statusNames: Record<OrderStatusCode, Localized> = {
   WAITING_FOR_APPROVAL: {
     EN: 'Awaiting approval',
@@ -28,9 +30,34 @@ const statusNames: Record<OrderStatusCode, Localized> = {
     NL: 'Wacht op goedkeuring',
   },
   OPEN: { EN: 'Received', FR: 'Reçue', DE: 'Eingegangen', NL: 'Ontvangen' },
+  PARTIALLY_OPEN: {
+    EN: 'Partly received',
+    FR: 'Reçue partiellement',
+    DE: 'Teilweise eingegangen',
+    NL: 'Deels ontvangen',
+  },
   CONFIRMED: { EN: 'Confirmed', FR: 'Confirmée', DE: 'Bestätigt', NL: 'Bevestigd' },
+  PARTIALLY_CONFIRMED: {
+    EN: 'Partly confirmed',
+    FR: 'Confirmée partiellement',
+    DE: 'Teilweise bestätigt',
+    NL: 'Deels bevestigd',
+  },
+  PACKED: { EN: 'Packed', FR: 'Emballée', DE: 'Verpackt', NL: 'Ingepakt' },
   IN_PREPARE: { EN: 'Being prepared', FR: 'En préparation', DE: 'In Vorbereitung', NL: 'In voorbereiding' },
+  PARTIALLY_IN_PREPARE: {
+    EN: 'Partly being prepared',
+    FR: 'En préparation partielle',
+    DE: 'Teilweise in Vorbereitung',
+    NL: 'Deels in voorbereiding',
+  },
   PREPARED: { EN: 'Prepared', FR: 'Préparée', DE: 'Vorbereitet', NL: 'Klaargezet' },
+  PARTIALLY_PREPARED: {
+    EN: 'Partly prepared',
+    FR: 'Préparée partiellement',
+    DE: 'Teilweise vorbereitet',
+    NL: 'Deels klaargezet',
+  },
   PARTIALLY_SHIPPED: {
     EN: 'Partly shipped',
     FR: 'Expédiée partiellement',
@@ -38,9 +65,22 @@ const statusNames: Record<OrderStatusCode, Localized> = {
     NL: 'Deels verzonden',
   },
   SHIPPED: { EN: 'Shipped', FR: 'Expédiée', DE: 'Versandt', NL: 'Verzonden' },
+  PARTIALLY_DELIVERED: {
+    EN: 'Partly delivered',
+    FR: 'Livrée partiellement',
+    DE: 'Teilweise geliefert',
+    NL: 'Deels geleverd',
+  },
   DELIVERED: { EN: 'Delivered', FR: 'Livrée', DE: 'Geliefert', NL: 'Geleverd' },
+  PARTIALLY_INVOICED: {
+    EN: 'Partly invoiced',
+    FR: 'Facturée partiellement',
+    DE: 'Teilweise berechnet',
+    NL: 'Deels gefactureerd',
+  },
   INVOICED: { EN: 'Invoiced', FR: 'Facturée', DE: 'Berechnet', NL: 'Gefactureerd' },
-  CANCELLED: { EN: 'Cancelled', FR: 'Annulée', DE: 'Storniert', NL: 'Geannuleerd' },
+  CANCELLED: cancelled,
+  CANCELED: cancelled,
 };
 
 const stepNames: Record<TrackingStepCode, Localized> = {
@@ -250,11 +290,15 @@ export function shippingRecord(order: SandboxOrder, shipment: SandboxShipment, v
       trackingUrl: `${view.origin}/carrier/track/${shipment.trackingNumber}`,
       trackingNumber: shipment.trackingNumber,
       carrierName: shipment.carrierName,
-      fileUrl: documentLink(view, order, shipment.number, shipment.packingSlipDocumentId),
+      fileUrl: shipment.packingSlipHasFile
+        ? documentLink(view, order, shipment.number, shipment.packingSlipDocumentId)
+        : null,
       invoice: shipment.invoice
         ? {
             number: shipment.invoice.number,
-            fileUrl: documentLink(view, order, shipment.invoice.number, shipment.invoice.documentId),
+            fileUrl: shipment.invoice.hasFile
+              ? documentLink(view, order, shipment.invoice.number, shipment.invoice.documentId)
+              : null,
           }
         : { number: null, fileUrl: null },
       entriesTotalCount: shipment.lines.length,
@@ -267,9 +311,14 @@ export interface OrderDocument {
   typeId: 'INVOICE' | 'PACKING_SLIP';
   documentId: string;
   daysAgo: number;
+  hasFile: boolean;
+  /** In the document index; otherwise known to its shipment only. */
+  listed: boolean;
 }
 
+/** Every packing slip and invoice of the order, each invoice once though shipments may share it. */
 export function documentsOf(order: SandboxOrder): OrderDocument[] {
+  const invoices = new Set<string>();
   return order.shipments.flatMap((s) => {
     const daysAgo = Math.max(0, order.daysAgo - s.daysAfterOrder);
     const slip: OrderDocument = {
@@ -277,12 +326,12 @@ export function documentsOf(order: SandboxOrder): OrderDocument[] {
       typeId: 'PACKING_SLIP',
       documentId: s.packingSlipDocumentId,
       daysAgo,
+      hasFile: s.packingSlipHasFile,
+      listed: true,
     };
-    return s.invoice
-      ? [
-          slip,
-          { code: s.invoice.number, typeId: 'INVOICE' as const, documentId: s.invoice.documentId, daysAgo },
-        ]
-      : [slip];
+    if (!s.invoice || invoices.has(s.invoice.number)) return [slip];
+    invoices.add(s.invoice.number);
+    const { number, documentId, hasFile, listed } = s.invoice;
+    return [slip, { code: number, typeId: 'INVOICE' as const, documentId, daysAgo, hasFile, listed }];
   });
 }

@@ -33,12 +33,17 @@ function getDocuments(ctx: RequestContext): Reply {
     .filter((o) => numbers.includes(o.erpNumber))
     .flatMap((order) =>
       documentsOf(order)
-        .filter((d) => types.length === 0 || types.includes(d.typeId))
+        .filter((d) => d.listed && (types.length === 0 || types.includes(d.typeId)))
         .map((d) => ({
           code: d.code,
           typeId: d.typeId,
           creationDate: dateDaysAgo(d.daysAgo),
-          file: { url: documentLink(view, order, d.code, d.documentId) },
+          // A document not filed yet: its slip comes with an empty address, its invoice without any.
+          ...(d.hasFile
+            ? { file: { url: documentLink(view, order, d.code, d.documentId) } }
+            : d.typeId === 'PACKING_SLIP'
+              ? { file: { url: null } }
+              : {}),
         })),
     );
   return ok({ items, itemsTotalCount: items.length });

@@ -34,7 +34,7 @@ function orderDocument(ctx: RequestContext): Reply {
   const id = ctx.query.required('id');
   const contact = ctx.query.required('erpContactid');
   for (const order of ordersOf(account)) {
-    const document = documentsOf(order).find((d) => d.code === code && d.documentId === id);
+    const document = documentsOf(order).find((d) => d.hasFile && d.code === code && d.documentId === id);
     if (!document || order.contactId !== contact) continue;
     const title = `${document.typeId === 'INVOICE' ? 'Invoice' : 'Packing slip'} ${document.code}`;
     const lines = [

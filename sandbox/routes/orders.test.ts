@@ -1,6 +1,8 @@
 // @vitest-environment node
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountById } from '../data/accounts';
+import { ordersOf, type SandboxOrder } from '../data/orders';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { cartIdOf, signIn, type ShopSession } from '../testing/shopClient';
 
@@ -24,6 +26,9 @@ async function orders(session: ShopSession, params: Record<string, string | numb
   return { ...reply.data, headers: (reply.data.items as { header: OrderHeader }[]).map((i) => i.header) };
 }
 
+const busyAccount = accountById('FR100001');
+const busy = busyAccount ? ordersOf(busyAccount) : [];
+
 const accessToken = (session: ShopSession) =>
   /qmo-apiAccessToken=JWT\+([^;]+)/.exec(session.cookie)?.[1] ?? '';
 
@@ -35,7 +40,7 @@ describe('order history', () => {
     expect(open.itemsTotalCount + archived.itemsTotalCount).toBe(all.itemsTotalCount);
     expect(
       archived.headers.every((h: OrderHeader) =>
-        ['DELIVERED', 'INVOICED', 'CANCELLED'].includes(h.status.code),
+        ['DELIVERED', 'INVOICED', 'CANCELLED', 'CANCELED'].includes(h.status.code),
       ),
     ).toBe(true);
     const second = await orders(customer, { segment: 'ALL', pageNumber: 2, pageSize: 20 });
@@ -91,7 +96,11 @@ describe('order history', () => {
 describe('shipments and documents', () => {
   it('lists an order’s shipments, their lines, and its documents, whose links open the PDF', async () => {
     const archived = await orders(customer, { segment: 'ARCHIVED', pageNumber: 1, pageSize: 100 });
-    const invoiced = archived.headers.find((h: OrderHeader) => h.status.code === 'INVOICED') as OrderHeader;
+    // An order whose invoice is filed and listed among its documents.
+    const withInvoice = busy.find(
+      (o) => o.status === 'INVOICED' && o.shipments.every((s) => s.invoice?.listed && s.invoice.hasFile),
+    );
+    const invoiced = archived.headers.find((h: OrderHeader) => h.id === withInvoice?.id) as OrderHeader;
     const shippings = (await customer.api.get('v2/shippings', { params: { orderId: invoiced.id } })).data
       .items;
     const [{ header }] = shippings;
@@ -109,7 +118,10 @@ describe('shipments and documents', () => {
       expect.arrayContaining(['INVOICE', 'PACKING_SLIP']),
     );
 
-    const { code, file } = documents[0] as { code: string; file: { url: string } };
+    const { code, file } = documents.find((d: { file?: { url: string | null } }) => d.file?.url) as {
+      code: string;
+      file: { url: string };
+    };
     const link = new URL(file.url);
     const hbq = (params: URLSearchParams, accountId = 'FR100001') =>
       axios.get(`${sandbox.url}/hbq/documents/${code}.pdf?${params}`, {
@@ -126,5 +138,124 @@ describe('shipments and documents', () => {
     const own = new URLSearchParams(link.search);
     own.set('webshopId', 'FR');
     expect((await hbq(own, 'FR100002')).status).toBe(403);
+  });
+});
+
+describe('the orders of a busy account', () => {
+  const statusCodes = async (segment: string) => {
+    const codes: string[] = [];
+    for (let pageNumber = 1; ; pageNumber += 1) {
+      const page = await orders(customer, { segment, pageNumber, pageSize: 20 });
+      codes.push(...page.headers.map((h: OrderHeader) => h.status.code));
+      if (codes.length >= page.itemsTotalCount || page.headers.length === 0) return codes;
+    }
+  };
+
+  it('pages through more than two pages of each segment, with every status of an order', async () => {
+    const [open, archived] = [await statusCodes('OPEN'), await statusCodes('ARCHIVED')];
+    expect(open.length).toBeGreaterThanOrEqual(45);
+    expect(archived.length).toBeGreaterThanOrEqual(45);
+    expect(new Set([...open, ...archived])).toEqual(
+      new Set([
+        'WAITING_FOR_APPROVAL',
+        ...['OPEN', 'CONFIRMED', 'IN_PREPARE', 'PREPARED', 'SHIPPED', 'DELIVERED', 'INVOICED'].flatMap(
+          (code) => [code, `PARTIALLY_${code}`],
+        ),
+        'PACKED',
+        'CANCELLED',
+        'CANCELED',
+      ]),
+    );
+  });
+
+  interface Document {
+    code: string;
+    typeId: string;
+    file?: { url: string | null };
+  }
+  interface ShippingHeader {
+    number: string;
+    fileUrl: string | null;
+    trackingSteps: unknown[];
+    trackingUrl: string;
+    invoice: { number: string | null; fileUrl: string | null };
+  }
+
+  async function papersOf(order: SandboxOrder) {
+    const filters = JSON.stringify([{ code: 'erpOrderNumber', values: [order.erpNumber] }]);
+    const documents: Document[] = (
+      await customer.api.get(
+        `v1/documents?typeIds=INVOICE&typeIds=PACKING_SLIP&filters=${encodeURIComponent(filters)}`,
+      )
+    ).data.items;
+    const shippings: ShippingHeader[] = (
+      await customer.api.get('v2/shippings', { params: { orderId: order.id } })
+    ).data.items.map((item: { header: ShippingHeader }) => item.header);
+    return { documents, shippings };
+  }
+
+  const first = (found: (order: SandboxOrder) => boolean) => {
+    const order = busy.find(found);
+    if (!order) throw new Error('the busy account lacks an order of this kind');
+    return order;
+  };
+
+  it.each<[string, (order: SandboxOrder) => boolean, (papers: Awaited<ReturnType<typeof papersOf>>) => void]>(
+    [
+      [
+        'a packing slip not filed yet: listed with an empty address, its shipment without one',
+        (o) => o.shipments.some((s) => !s.packingSlipHasFile),
+        ({ documents, shippings }) => {
+          const slip = shippings.find((s) => s.fileUrl === null);
+          expect(documents.find((d) => d.code === slip?.number)?.file).toEqual({ url: null });
+        },
+      ],
+      [
+        'an invoice without its file: listed without any address, its shipment naming no address',
+        (o) => o.shipments.some((s) => s.invoice && !s.invoice.hasFile && s.invoice.listed),
+        ({ documents, shippings }) => {
+          const invoice = shippings.find(
+            (s) => s.invoice.number !== null && s.invoice.fileUrl === null,
+          )?.invoice;
+          expect(documents.find((d) => d.code === invoice?.number)).toEqual(
+            expect.not.objectContaining({ file: expect.anything() }),
+          );
+        },
+      ],
+      [
+        'an invoice known to its shipment only',
+        (o) => o.shipments.some((s) => s.invoice && s.invoice.hasFile && !s.invoice.listed),
+        ({ documents, shippings }) => {
+          const numbers = documents.map((d) => d.code);
+          expect(shippings.some((s) => s.invoice.fileUrl && !numbers.includes(s.invoice.number ?? ''))).toBe(
+            true,
+          );
+        },
+      ],
+      [
+        'two shipments sharing one invoice, listed once',
+        (o) =>
+          o.shipments.length === 2 &&
+          o.shipments[0].invoice !== undefined &&
+          o.shipments[0].invoice === o.shipments[1].invoice,
+        ({ documents, shippings }) => {
+          expect(shippings[0].invoice.number).toBe(shippings[1].invoice.number);
+          expect(documents.filter((d) => d.code === shippings[0].invoice.number).length).toBeLessThanOrEqual(
+            1,
+          );
+        },
+      ],
+      [
+        'an invoiced shipment with its tracking steps and the carrier’s tracking page',
+        (o) => o.status === 'INVOICED' && o.shipments.some((s) => s.invoice?.listed && s.invoice.hasFile),
+        ({ documents, shippings }) => {
+          expect(shippings[0].trackingSteps).toHaveLength(4);
+          expect(shippings[0].trackingUrl).toMatch(/\/carrier\/track\/TRK\d+$/);
+          expect(documents.some((d) => d.typeId === 'INVOICE' && d.file?.url)).toBe(true);
+        },
+      ],
+    ],
+  )('holds %s', async (_kind, found, check) => {
+    check(await papersOf(first(found)));
   });
 });

@@ -1,14 +1,4 @@
-const FALLBACK_LOCALE = 'en';
-
-function supportedLocale(language: string | null | undefined): string {
-  const tag = (language ?? '').trim().toLowerCase();
-  if (tag === '') return FALLBACK_LOCALE;
-  try {
-    return Intl.NumberFormat.supportedLocalesOf(tag).length > 0 ? tag : FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
-}
+import { supportedLocale } from './supportedLocale';
 
 /**
  * An amount with the number and currency rules of the language ("FR"), English rules when the

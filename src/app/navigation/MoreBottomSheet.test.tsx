@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { emptyOrdersPage } from '../../features/orders/orderTrackingSlice';
 import { t } from '../../i18n/L10n';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { getCurrentRoute, navigate } from './RootNavigation';
@@ -37,7 +38,7 @@ describe('MoreBottomSheet', () => {
     [12, '12'],
     [0, null],
   ])('with %o orders on the server shows the orders pill %o', async (itemsTotalCount, pill) => {
-    await openSheet({ orderTrackingReducer: { ordersResults: { itemsTotalCount } } });
+    await openSheet({ orderTrackingReducer: { ordersResults: { ...emptyOrdersPage, itemsTotalCount } } });
     expect(screen.queryByTestId('moreSheet-orders-btn-pill')?.textContent ?? null).toBe(pill);
   });
 
@@ -57,11 +58,16 @@ describe('MoreBottomSheet', () => {
   it.each<[Tile, string, unknown[][]]>([
     [
       'orders',
-      'orderTrackingSearchStack',
+      // The stack's first screen.
+      'myOrders',
       [
         ['orderTrackingReducer/setOrdersStatus', 'LOADING'],
         ['appReducer/trackEvent', ['home_orders_cta', 'footer']],
         ['appReducer/changeTab', { newTab: 'orderTrackingSearchStack' }],
+        // The order list, opened, starts its listing afresh.
+        ['orderTrackingReducer/setOrdersResults', emptyOrdersPage],
+        ['orderTrackingReducer/setMyOrdersMode', 'ALL'],
+        ['fetchOrders/pending', undefined],
       ],
     ],
     ['wishlists', 'wishlistStack', [['appReducer/trackEvent', ['home_wishlist_cta', 'footer']]]],

@@ -1,8 +1,16 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToDocumentDownload } from './reactions/reactToDocumentDownload';
+import { reactToOrderDetail } from './reactions/reactToOrderDetail';
+import { reactToOrderDocuments } from './reactions/reactToOrderDocuments';
+import { reactToOrderedProduct } from './reactions/reactToOrderedProduct';
+import { reactToOrderList } from './reactions/reactToOrderList';
+import { reactToReorder } from './reactions/reactToReorder';
 
-/** The order-tracking rules built so far: the document download behind the cart export. */
+/** The order-tracking rules: paging and search, opening an order, its products, reorder and documents. */
 export const orderTrackingMiddleware = createReactionMiddleware<RootState>((context) => {
-  reactToDocumentDownload(context);
+  reactToOrderList(context);
+  reactToOrderDetail(context);
+  reactToOrderedProduct(context);
+  reactToReorder(context);
+  reactToOrderDocuments(context);
 });

@@ -67,7 +67,7 @@ describe('a change of language', () => {
     ]);
     expect(b.store.getState().orderTrackingReducer).toMatchObject({
       ordersStatus: 'SUCCESS',
-      ordersResults: { itemsTotalCount: 26 },
+      ordersResults: { itemsTotalCount: 100 },
     });
     expect(b.store.getState().orderTrackingReducer.ordersResults.items).toHaveLength(3);
   });

@@ -2,6 +2,7 @@ import type { NbrCartEntries } from '../../features/cart/cartSlice';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StatePatch } from '../../app/frame/devStateSeed';
+import { emptyOrdersPage } from '../../features/orders/orderTrackingSlice';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
 import { readPictogram } from '../testing/readStyle';
 import { accountManagerAtWork, renderHeader } from './headerTestBed';
@@ -171,16 +172,16 @@ describe('HeaderV2 back arrow', () => {
       'PO-77',
       [['navigate', 'home'], ['appReducer/changeTab', { newTab: 'appNavigator' }], SELECTION_TITLE],
     ],
-    ['myOrders', 'P', [['navigate', 'myOrdersSearchScene'], SELECTION_TITLE]],
-    ['myOrdersSearchScene', 'PO-77', [['navigate', 'myOrdersSearchScene'], SELECTION_TITLE]],
+    ['myOrders', 'P', [['navigateBackTo', 'myOrdersSearchScene'], SELECTION_TITLE]],
+    ['myOrdersSearchScene', 'PO-77', [['navigateBackTo', 'myOrdersSearchScene'], SELECTION_TITLE]],
     ['myOrders', '', [['goBack'], SELECTION_TITLE]],
-    ['orderTrackingSearchStack', '', [['navigate', 'myOrders'], SELECTION_TITLE]],
+    ['orderTrackingSearchStack', '', [['navigateBackTo', 'myOrders'], SELECTION_TITLE]],
   ])('from an order opened after %s with the search text %j', async (lastRoute, searchText, expected) => {
     const { take } = await renderHeader(
       <HeaderV2 />,
       onRoute('myOrdersDetailsScene', lastRoute, {
         orderTrackingReducer: {
-          ordersResults: { itemsTotalCount: 1, searchText } as { itemsTotalCount: number },
+          ordersResults: { ...emptyOrdersPage, itemsTotalCount: 1, searchText },
         },
       }),
     );

@@ -29,9 +29,13 @@ export async function renderHeader(ui: ReactElement, patch: StatePatch = {}) {
     .spyOn(RootNavigation, 'navigate')
     .mockImplementation((routeId) => void steps.push(['navigate', routeId]));
   const goBack = vi.spyOn(RootNavigation, 'goBack').mockImplementation(() => void steps.push(['goBack']));
+  const navigateBackTo = vi
+    .spyOn(RootNavigation, 'navigateBackTo')
+    .mockImplementation((...branch) => void steps.push(['navigateBackTo', branch.join(' > ')]));
   onTestFinished(() => {
     navigate.mockRestore();
     goBack.mockRestore();
+    navigateBackTo.mockRestore();
   });
 
   const storage = new FakeStorage();

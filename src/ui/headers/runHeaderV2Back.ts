@@ -20,11 +20,12 @@ function backFromOrderDetails({ lastRoute, orderSearchText, dispatch }: HeaderV2
     RootNavigation.navigate(R.HOME.ID);
     dispatch(changeTab({ newTab: R.APP_NAVIGATOR.ID }));
   } else if (orderSearchText.length > 0) {
-    RootNavigation.navigate(R.MY_ORDERS_SEARCH_SCENE.ID);
+    // Back to the screens below in the orders stack, not to second copies of them on top.
+    RootNavigation.navigateBackTo(R.MY_ORDERS_SEARCH_SCENE.ID);
   } else if (lastRoute === R.MY_ORDERS.ID) {
     RootNavigation.goBack();
   } else {
-    RootNavigation.navigate(R.MY_ORDERS.ID);
+    RootNavigation.navigateBackTo(R.MY_ORDERS.ID);
   }
   // The order screens write their title when they first open, not when they are returned to.
   dispatch(setCurrentSceneName({ title: t('ORDER_TRACKING.SELECTION_TITLE') }));

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 
 export type InformationLineProps = {
   infoKey: string;
-  value: string;
+  /** A text, or an element drawn as it is (a status pill). */
+  value: string | ReactElement;
   displayColumn?: boolean;
   infoKeyStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -48,15 +49,19 @@ export function InformationLine({
           {infoKey}
         </TovanText>
       </Pressable>
-      {/* 0 lifts the limit, as on the platform text. */}
-      <TovanText
-        selectable
-        numberOfLines={valueNumberOfLines}
-        style={valueStyle}
-        testID={testID && `${testID}-value`}
-      >
-        {value}
-      </TovanText>
+      {typeof value === 'string' ? (
+        // 0 lifts the limit, as on the platform text.
+        <TovanText
+          selectable
+          numberOfLines={valueNumberOfLines}
+          style={valueStyle}
+          testID={testID && `${testID}-value`}
+        >
+          {value}
+        </TovanText>
+      ) : (
+        <View testID={testID && `${testID}-value`}>{value}</View>
+      )}
     </View>
   );
 }

@@ -21,7 +21,7 @@ export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t
 
 export const SearchNavigator = placeholderScreen('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
-export const OrderTrackingNavigator = placeholderScreen('orderTrackingSearchStack', 'OrderTrackingNavigator');
+export { OrderTrackingNavigator } from '../../../features/orders/screens/OrderTrackingNavigator';
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
 export { ProductNavigator } from '../../../features/product/page/ProductNavigator';

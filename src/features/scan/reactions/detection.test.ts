@@ -324,16 +324,20 @@ describe('the open order lines of the Dutch market', () => {
     .filter((order) => !closedStatuses.includes(order.status) && order.status !== 'WAITING_FOR_APPROVAL')
     .flatMap((order) => order.lines.filter((line) => line.shippedQuantity < line.orderedQuantity));
   const withLines = openLines[0].erpSkuId;
+  // A product that no open line holds: the first unit product past those that some line does.
+  const withoutLines = Array.from({ length: 40 }, (_, skip) => unitProduct('IN_STOCK', skip).erpSkuId).find(
+    (erpSkuId) => !openLines.some((line) => line.erpSkuId === erpSkuId),
+  );
 
   it('are asked at each scan of a product until lines were found for it, and never elsewhere', async () => {
     await open('MANUAL', { market: 'NETHERLANDS' });
     for (let round = 0; round < 2; round += 1) {
       await scanText(withLines);
       bed.store.dispatch(closeScanProductCard());
-      await scanText(unit.erpSkuId);
+      await scanText(withoutLines ?? '');
       bed.store.dispatch(closeScanProductCard());
     }
-    expect(remainingLinesAsked()).toEqual([withLines, unit.erpSkuId, unit.erpSkuId]);
+    expect(remainingLinesAsked()).toEqual([withLines, withoutLines, withoutLines]);
     expect(bed.scan().productInRemainingOrders).toEqual([withLines]);
   });
 });
