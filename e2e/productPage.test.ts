@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { productWithFullPage, rangeProductIds } from '../src/features/product/testing/sandboxProducts';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('product-page');
+const sandbox = sandboxControl(inject('sandboxUrl'));
 
-afterEach(() => pages.closeAndCheck());
+// The journey fills the customer's cart, which later journeys expect empty.
+afterEach(async () => {
+  await pages.closeAndCheck();
+  await sandbox.reset();
+});
 
 const product = productWithFullPage();
 // The range's first attribute, a number: its values are drawn as boxes.
