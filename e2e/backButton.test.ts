@@ -47,7 +47,7 @@ describe('the browser back button, pressed as the device back button', () => {
     await page.getByTestId('tabBar-more-btn').click();
     await shows(page, 'more-bottom-sheet-panel');
     await page.getByTestId('moreSheet-profile-btn').click();
-    await shows(page, 'placeholder-profile');
+    await shows(page, 'profile-scene');
     await pressBack(page);
     await shows(page, 'placeholder-cartScene');
     expect(await selectedTab(page)).toBe('tabBar-cart-btn');

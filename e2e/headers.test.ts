@@ -101,7 +101,7 @@ describe('the headers in the frame of a development build', () => {
     await screenshot('home');
 
     await page.getByTestId('header-v2-profile').click();
-    await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-scene').waitFor({ state: 'visible' });
     expect(await page.getByTestId('header-v2').count()).toBe(0);
     expect(await page.getByTestId('header-bar-logo').isVisible()).toBe(true);
     await screenshot('profile');

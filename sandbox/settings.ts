@@ -20,6 +20,8 @@ export interface SandboxSettings {
   /** Bearer token and project id of the translation service, published in the remote configuration. */
   phraseToken: string;
   phraseProjectId: string;
+  /** The post-order survey's token, as the app's setting "SURVEY_TOKEN" holds it. */
+  surveyToken: string;
   /** Full translation tables to serve; without them a download answers 404 and the app keeps its own. */
   translations?: TranslationSource;
 }
@@ -54,6 +56,7 @@ export function resolveSettings(
     tokenLifetimeSeconds: input.tokenLifetimeSeconds ?? 8 * 3600,
     phraseToken: input.phraseToken ?? 'sandbox-phrase-token-0001',
     phraseProjectId: input.phraseProjectId ?? 'sandbox-translations',
+    surveyToken: input.surveyToken ?? env.APP_SURVEY_TOKEN ?? 'tt-sandbox0001',
     translations: input.translations,
   };
 }

@@ -23,6 +23,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { searchItemRoutes } from './searchItems';
 import { shippingRoutes } from './shippings';
 import { shopPageRoutes } from './shopPages';
+import { surveyRoutes } from './survey';
 import { tokenRoutes } from './tokens';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './userSearch';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
     remoteConfigRoutes,
     legalSiteRoutes,
     mapRoutes,
+    surveyRoutes,
     phraseRoutes,
     platformRoutes,
     remainingOrderRoutes,

@@ -165,4 +165,31 @@ describe('shop pages', () => {
   it('knows only the languages of the market', async () => {
     expect((await http().get('/fr/de/register')).status).toBe(404);
   });
+
+  it('greets the session of the market on its pages, and links products as "p-" and the id', async () => {
+    const product = catalogue.products[0];
+    const signedIn = String(
+      (await http().get('/fr/fr/privacy', { headers: { cookie: customer.cookie } })).data,
+    );
+    expect(signedIn).toContain('data-testid="shop-signed-in"');
+    expect(signedIn).toContain(`/p-${product.id}"`);
+    for (const headers of [{}, { cookie: 'qmo-apiAccessToken=JWT+forged' }]) {
+      expect(String((await http().get('/fr/fr', { headers })).data)).toContain(
+        'data-testid="shop-signed-out"',
+      );
+    }
+    const ukHome = String((await http().get('/uk/en', { headers: { cookie: customer.cookie } })).data);
+    expect(ukHome).toContain('data-testid="shop-signed-out"');
+    expect(String((await http().get(`/fr/fr/outil/p-${product.id}`)).data)).toContain('Back to the shop');
+  });
+
+  it('serves the survey of its token only, with the parameters it was given', async () => {
+    const answer = await http().get('/survey/s/tt-sandbox0001', {
+      params: { type: 'classic', b2b_unit_mobile: '510001', mail_mobile: '<a@b>' },
+    });
+    expect(answer.status).toBe(200);
+    expect(String(answer.data)).toContain('b2b_unit_mobile: 510001');
+    expect(String(answer.data)).toContain('mail_mobile: &lt;a@b&gt;');
+    expect((await http().get('/survey/s/tt-sandbox0002')).status).toBe(404);
+  });
 });

@@ -31,6 +31,7 @@ export const hostSettingNames = {
   iosMapsUrl: 'IOS_MAPS_URL',
   mapsUrl: 'MAPS_URL',
   mapTilesUrl: 'MAP_TILES_URL',
+  surveyDomain: 'SURVEY_DOMAIN',
 } as const satisfies Record<keyof EnvironmentHosts, string>;
 
 export type FlatSettings = Record<string, unknown>;
@@ -216,6 +217,7 @@ export function buildSettings(merged: FlatSettings): BuiltSettings {
     webShopClient: clientCredentials(flat, 'WEBSHOP_'),
     markets,
     brands: { ITALY: text(flat, 'ITALY_BRAND'), GERMANY: text(flat, 'GERMANY_BRAND') },
+    survey: { token: credential(flat, 'SURVEY_TOKEN') },
   };
 }
 

@@ -22,6 +22,8 @@ export interface EnvironmentHosts {
   mapsUrl: string;
   /** Map tiles, with "{z}", "{x}" and "{y}" where the zoom level and the tile's column and row go. */
   mapTilesUrl: string;
+  /** The survey provider's address for the distributor's account. */
+  surveyDomain: string;
 }
 
 export interface ClientCredentials {
@@ -46,6 +48,8 @@ export interface AppSettings {
   webShopClient: ClientCredentials;
   markets: Record<MarketKey, MarketSettings>;
   brands: { ITALY: string; GERMANY: string };
+  /** The post-order survey shown by the survey provider. */
+  survey: { token: string };
 }
 
 /** The settings as the build writes them in; the app checks the markets and their base branches on load. */

@@ -82,8 +82,28 @@ describe('addresses', () => {
     ],
     [
       'a support page, unchanged',
+      shopWebviewUrl('SPAIN', 'ES', 'https://support.example.com/hc/x', prod),
+      'https://support.example.com/hc/x',
+    ],
+    [
+      'the same in the sandbox',
+      shopWebviewUrl('SPAIN', 'EN', CountriesDataConstant.SPAIN.URLS.cookiePolicy2 ?? ''),
+      'http://127.0.0.1:4010/support/hc/en-us/articles/4416410304914-Cookie-policy',
+    ],
+    [
+      'another site, kept inside the shop',
       shopWebviewUrl('SPAIN', 'ES', 'https://help.example.org/hc/x', prod),
-      'https://help.example.org/hc/x',
+      'https://es.shop.example.com/es/https://help.example.org/hc/x',
+    ],
+    [
+      'a look-alike of the support host, kept inside the shop',
+      shopWebviewUrl('SPAIN', 'ES', 'https://support.example.com.evil.example/x', prod),
+      'https://es.shop.example.com/es/https://support.example.com.evil.example/x',
+    ],
+    [
+      'the support host behind another scheme, kept inside the shop',
+      shopWebviewUrl('SPAIN', 'ES', 'javascript:alert(1)//support.example.com', prod),
+      'https://es.shop.example.com/es/javascript:alert(1)//support.example.com',
     ],
     [
       'the checkout of a cart',

@@ -34,12 +34,23 @@ export function scanProductUrl(market: MarketKey, code: string, tables = builtIn
   return `${joinUrl(tables.env[market].API_URL, route)}?code=${encodeURIComponent(code)}`;
 }
 
+/** An address on the support site; its host is compared whole, so a look-alike host is not one. */
+export function isSupportSiteAddress(address: string, tables = builtIn): boolean {
+  try {
+    const parsed = new URL(address);
+    return /^https?:$/.test(parsed.protocol) && parsed.host === new URL(tables.hosts.SUPPORT_SITE_URL).host;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * A page of the shop web view: the shop origin, the lower-case language and the path. An absolute
- * address (a document or the support site) is opened as it is.
+ * A page of the shop web view: the shop origin, the lower-case language and the path. Only a page
+ * of the support site is opened as it is; any other text, an address of another site included,
+ * stays a path of the shop.
  */
 export function shopWebviewUrl(market: MarketKey, language: string, path: string, tables = builtIn): string {
-  if (/^https?:\/\//i.test(path)) return path;
+  if (isSupportSiteAddress(path, tables)) return path;
   return joinUrl(joinUrl(tables.env[market].SHOP_URL, language.toLowerCase()), path);
 }
 

@@ -3,7 +3,7 @@ import type { ConsentSdk, ConsentStartOptions, ConsentUserStatus } from './types
 /**
  * Records the starts, the languages and the preference screens; answers from its fields. `ready`
  * settles `onReady` (already settled unless the test replaces it), `readyThrows` makes `onReady`
- * throw before it answers and `statusFailure` makes the status questions reject.
+ * throw before it answers and `statusFailure` makes the status questions (and the web-view script) reject.
  */
 export class FakeConsentSdk implements ConsentSdk {
   readonly starts: ConsentStartOptions[] = [];
@@ -15,6 +15,7 @@ export class FakeConsentSdk implements ConsentSdk {
   ready: Promise<void> = Promise.resolve();
   readyThrows: Error | null = null;
   statusFailure: Error | null = null;
+  webViewScript = '';
 
   initialize(options: ConsentStartOptions): void {
     this.starts.push(options);
@@ -45,5 +46,10 @@ export class FakeConsentSdk implements ConsentSdk {
 
   async setUserDisagreeToAll(): Promise<void> {
     this.disagreedToAll += 1;
+  }
+
+  async getJavaScriptForWebView(): Promise<string> {
+    if (this.statusFailure) throw this.statusFailure;
+    return this.webViewScript;
   }
 }

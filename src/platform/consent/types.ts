@@ -25,4 +25,6 @@ export interface ConsentSdk {
   getUserStatus(): Promise<ConsentUserStatus>;
   /** Records a refusal of every purpose. */
   setUserDisagreeToAll(): Promise<void>;
+  /** The script that hands the user's choices to a web page; run before the page's content. */
+  getJavaScriptForWebView(): Promise<string>;
 }

@@ -10,4 +10,6 @@ export const webConsentSdk: ConsentSdk = {
   showPreferences() {},
   getUserStatus: () => Promise.resolve({ disabledPurposeIds: [] }),
   setUserDisagreeToAll: () => Promise.resolve(),
+  // No choices to hand over: the pages get nothing to run.
+  getJavaScriptForWebView: () => Promise.resolve(''),
 };

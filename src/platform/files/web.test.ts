@@ -34,4 +34,18 @@ describe('webFiles', () => {
     expect(await webFiles.exists(path)).toBe(false);
     await expect(webFiles.viewFile(path, { mimeType: 'text/csv' })).rejects.toThrow();
   });
+
+  it('saves a file the browser would run as a page instead of showing it', async () => {
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:view-2');
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    const xml = `${webFiles.documentsDir}/order.xml`;
+    await webFiles.writeFile(xml, '<x:script xmlns:x="http://www.w3.org/1999/xhtml">1</x:script>', 'utf8');
+
+    await webFiles.viewFile(xml, { mimeType: 'application/xml' });
+    expect(created.mock.calls[0][0]).toMatchObject({ type: 'application/octet-stream' });
+    expect(clicked.map((link) => [link.target, link.download])).toEqual([['', 'order.xml']]);
+  });
 });

@@ -23,6 +23,8 @@ export class FakePermissions implements PermissionService {
     appTracking: 'granted',
   };
   notificationAnswer: Answer = 'granted';
+  /** The notification state before any prompt; a granting request turns it to granted. */
+  notificationState: Answer = 'denied';
   readonly prompts: DevicePermission[] = [];
   readonly notificationRequests: (readonly NotificationOption[])[] = [];
 
@@ -39,6 +41,11 @@ export class FakePermissions implements PermissionService {
 
   requestNotifications(options: readonly NotificationOption[]): Promise<PermissionResult> {
     this.notificationRequests.push(options);
+    if (this.notificationAnswer === 'granted') this.notificationState = 'granted';
     return answer(this.notificationAnswer);
+  }
+
+  checkNotifications(): Promise<PermissionResult> {
+    return answer(this.notificationState);
   }
 }

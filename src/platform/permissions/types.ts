@@ -20,4 +20,6 @@ export interface PermissionService {
   /** Shows the system prompt when the system still may, else answers the current state. */
   request(permission: DevicePermission): Promise<PermissionResult>;
   requestNotifications(options: readonly NotificationOption[]): Promise<PermissionResult>;
+  /** The notification permission's current state, without a prompt. */
+  checkNotifications(): Promise<PermissionResult>;
 }

@@ -87,4 +87,10 @@ export const webPermissions: PermissionService = {
         : Notification.permission;
     return fromPermissionState(current === 'default' ? 'prompt' : current);
   },
+
+  async checkNotifications() {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    const current = Notification.permission;
+    return fromPermissionState(current === 'default' ? 'prompt' : current);
+  },
 };

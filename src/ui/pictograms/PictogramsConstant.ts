@@ -16,6 +16,7 @@ import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
+import languageSvg from '../../../assets/Images/pictos/language.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
@@ -52,6 +53,7 @@ export const PictogramsConstant = {
   help: { uri: helpSvg },
   home: { uri: homeSvg },
   info: { uri: infoSvg },
+  language: { uri: languageSvg },
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
   loader: { uri: loaderSvg },

@@ -6,12 +6,12 @@ import { placeholderScreen } from './placeholderScreen';
 // replaces its line here by an import of the real one.
 export { OnboardingScene } from '../../../features/account/screens/OnboardingScene';
 export { LoginScene } from '../../../features/account/screens/LoginScene';
-export const ShopWebviewScene = placeholderScreen('shopWebview', 'ShopWebviewScene');
+export { ShopWebviewScene } from '../../../features/account/webview/ShopWebviewScene';
 export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
-export const ProfileScene = placeholderScreen('profile', 'ProfileScene');
-export const ParametersScene = placeholderScreen('parameters', 'ParametersScene');
-export const ParametersLanguageScene = placeholderScreen('parametersLanguage', 'ParametersLanguageScene');
-export const LegalScene = placeholderScreen('legal', 'LegalScene');
+export { ProfileScene } from '../../../features/account/profile/ProfileScene';
+export { ParametersScene } from '../../../features/account/profile/ParametersScene';
+export { ParametersLanguageScene } from '../../../features/account/profile/ParametersLanguageScene';
+export { LegalScene } from '../../../features/account/profile/LegalScene';
 export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );
