@@ -74,7 +74,11 @@ describe('the shop web view of the built app, against the sandbox', () => {
     );
     await productLink.click();
     await productRequest;
-    await page.getByTestId('placeholder-productStack').waitFor();
+    await page
+      .getByTestId('product-page')
+      .getByTestId('tovan-reference-chip')
+      .filter({ hasText: /^TOVAN: \d+$/ })
+      .waitFor();
     await pages.screenshot('product');
   });
 
@@ -97,7 +101,9 @@ describe('the shop web view of the built app, against the sandbox', () => {
     const survey = page.frameLocator('[data-testid="survey-view"]');
     await survey.getByTestId('survey-b2b_unit_mobile').waitFor();
     expect(await survey.getByTestId('survey-country_mobile').innerText()).toBe('country_mobile: FR');
-    expect(await survey.getByTestId('survey-mail_mobile').innerText()).toBe('mail_mobile: customer.fr@sandbox.test');
+    expect(await survey.getByTestId('survey-mail_mobile').innerText()).toBe(
+      'mail_mobile: customer.fr@sandbox.test',
+    );
     await page.waitForTimeout(600);
     await pages.screenshot('survey');
 
