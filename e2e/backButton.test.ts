@@ -30,7 +30,7 @@ describe('the browser back button, pressed as the device back button', () => {
     expect(await unnamedButtons(page)).toEqual([]);
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await shows(page, 'placeholder-cartScene');
+    await shows(page, 'cart-scene');
 
     // An open sheet takes the press; the screen under it stays.
     await page.getByTestId('tabBar-more-btn').click();
@@ -40,7 +40,7 @@ describe('the browser back button, pressed as the device back button', () => {
     await pages.screenshot('more-sheet');
     await pressBack(page);
     await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('placeholder-cartScene').isVisible()).toBe(true);
+    expect(await page.getByTestId('cart-scene').isVisible()).toBe(true);
     expect(await selectedTab(page)).toBe('tabBar-cart-btn');
 
     // The profile opens above the tabs: back returns to the tab it was opened from.
@@ -49,7 +49,7 @@ describe('the browser back button, pressed as the device back button', () => {
     await page.getByTestId('moreSheet-profile-btn').click();
     await shows(page, 'profile-scene');
     await pressBack(page);
-    await shows(page, 'placeholder-cartScene');
+    await shows(page, 'cart-scene');
     expect(await selectedTab(page)).toBe('tabBar-cart-btn');
 
     // Another tab goes back to the first one.

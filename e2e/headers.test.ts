@@ -110,7 +110,7 @@ describe('the headers in the frame of a development build', () => {
     await page.getByTestId('placeholder-home').waitFor({ state: 'visible' });
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await page.getByTestId('placeholder-cartScene').waitFor({ state: 'visible' });
+    await page.getByTestId('cart-scene').waitFor({ state: 'visible' });
     await seed({
       appReducer: { currentSceneName: { title: 'Cart', secondaryTitle: '(3)', subtitle: 'C-000123' } },
     });

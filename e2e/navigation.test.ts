@@ -63,7 +63,7 @@ describe('the navigator tree of a development build, seeded as the reactions lea
     expect(await page.getByTestId('header-v2-back').count()).toBe(0);
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await page.getByTestId('placeholder-cartScene').waitFor({ state: 'visible' });
+    await page.getByTestId('cart-scene').waitFor({ state: 'visible' });
     await screenshot('signed-in-cart');
   });
 });

@@ -79,7 +79,7 @@ describe('the tab bar and the More sheet in a development build', () => {
 
     await page.mouse.click(cart.x + cart.width / 2, cart.y + cart.height / 2);
     await page.getByTestId('version-alert-button').click();
-    expect(await page.getByTestId('placeholder-cartScene').isVisible()).toBe(false);
+    expect(await page.getByTestId('cart-scene').isVisible()).toBe(false);
     expect(await page.getByTestId('version-alert').isVisible()).toBe(true);
     expect(page.context().pages()).toHaveLength(1);
   });

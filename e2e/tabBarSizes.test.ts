@@ -27,8 +27,16 @@ describe('the tab bar and the headers on a small window', () => {
     expect(await cart.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
 
     await page.getByTestId('tabBar-cart-btn').click();
-    await page.getByTestId('placeholder-cartScene').waitFor({ state: 'visible' });
-    expect((await box(page, 'header-v2-band')).height).toBe(homeHeader);
+    await page.getByTestId('cart-scene').waitFor({ state: 'visible' });
+    await page.getByTestId('header-v2-subtitle').waitFor();
+    // The cart's actions leave the bar as it is; only its second line of text makes it taller.
+    const [band, title, subtitle] = [
+      await box(page, 'header-v2-band'),
+      await box(page, 'header-v2-title'),
+      await box(page, 'header-v2-subtitle'),
+    ];
+    const textHeight = subtitle.y + subtitle.height - title.y;
+    expect(band.height).toBeCloseTo(Math.max(homeHeader, textHeight + 24), 0);
 
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-branches-btn').click();

@@ -21,7 +21,7 @@ export interface ToastRequest {
   showIcon?: boolean;
 }
 
-export type TrackEventPayload = [eventName: string, category: string, parameters?: Record<string, unknown>];
+export type TrackEventPayload = [eventName: string, category?: string, parameters?: Record<string, unknown>];
 
 export const toggleSpinner = createAction<{ showSpinner: boolean; spinnerMsg?: string | null }>(
   'appReducer/toggleSpinner',

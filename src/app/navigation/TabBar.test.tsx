@@ -195,7 +195,9 @@ describe('TabBar presses', () => {
     const { takeDispatched, store } = await renderSignedInShell();
     press('cart');
     expect(getCurrentRoute()?.name).toBe('cartScene');
-    expect(takeDispatched().map(summary)).toEqual([
+    // The cart screen, not yet knowing the count, asks for the categories of its empty view.
+    const fromBar = takeDispatched().filter((action) => !action.type.startsWith('fetchCategories/'));
+    expect(fromBar.map(summary)).toEqual([
       ['appReducer/changeTab', { newTab: 'cartScene', analyticsEvent: 'cart', analyticsCategory: 'footer' }],
     ]);
     expect(isSelected('cart')).toBe(true);

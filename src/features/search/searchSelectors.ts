@@ -7,3 +7,5 @@ export const getSuccessorProduct = (productId: string | undefined) => (state: Ro
   productId === undefined
     ? undefined
     : state.searchReducer.successorProducts.find((entry) => entry.productId === productId);
+
+export const getProductCategories = (state: RootState) => state.searchReducer.productCategories;

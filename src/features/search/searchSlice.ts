@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { WebShopApi } from '../../api/WebShopApi';
 import { requestThunk } from '../account/requestThunk';
 import type { CartEntry } from '../cart/records/cartRecords';
 import { readCommerceDetailsReply } from '../product/records/readCommerceDetails';
+import type { Category } from './searchRecords';
 
 // Holds what the store needs of this feature until its own rules land: name, initial state, stored fields.
 export interface SearchBarStatus {
@@ -31,6 +32,8 @@ export interface SearchState {
   valueSearched: string;
   itemsResults: unknown[];
   searchBarStatus: SearchBarStatus;
+  /** The shop's top categories, once asked for. */
+  productCategories: Category[] | undefined;
 }
 
 const searchBarInitialStatus: SearchBarStatus = {
@@ -51,6 +54,7 @@ export const searchInitialState: SearchState = {
   valueSearched: '',
   itemsResults: [],
   searchBarStatus: searchBarInitialStatus,
+  productCategories: [],
 };
 
 export const fetchFrequentlyBoughtProductsItems = createAsyncThunk(
@@ -74,7 +78,13 @@ export const fetchSearchedProductsCommerceDetail = requestThunk(
     readCommerceDetailsReply(await WebShopApi.getProductsDetail(erpSkuIds)),
 );
 
-export const fetchCategories = createAsyncThunk('fetchCategories', () => WebShopApi.getCategories());
+export const fetchCategories = createAsyncThunk(
+  'fetchCategories',
+  async (): Promise<{ productCategories: Category[] }> => {
+    const { productCategories } = await WebShopApi.getCategories();
+    return { productCategories: productCategories as Category[] };
+  },
+);
 
 const statusSetter =
   (field: keyof SearchBarStatus) =>
@@ -115,6 +125,11 @@ const slice = createSlice({
     setHasSearched: statusSetter('hasSearched'),
     setReadyToSearch: statusSetter('readyToSearch'),
   },
+  extraReducers: (builder) => {
+    builder.addCase(fetchCategories.fulfilled, (state, action) => {
+      state.productCategories = action.payload.productCategories;
+    });
+  },
 });
 
 export const {
@@ -133,3 +148,11 @@ export const {
 } = slice.actions;
 
 export const searchReducer = slice.reducer;
+
+export interface SelectCategoryRequest {
+  categorySelect: Category;
+  category_id: string;
+  analyticsCategory: string;
+}
+// Signal: the search reaction shows the category's products.
+export const selectCategory = createAction<SelectCategoryRequest>('searchReducer/selectCategory');

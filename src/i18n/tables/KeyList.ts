@@ -23,6 +23,7 @@ const plural = (key: string, ...placeholders: string[]): KeyListEntry => ({
 /** Every key of the built-in tables, in their stored order: the app's vocabulary of texts. */
 export const KeyList: readonly KeyListEntry[] = [
   text('ACCESSIBILITY.BACK'),
+  text('ACCESSIBILITY.CART_TOTALS'),
   text('ACCESSIBILITY.EMPTY_CART'),
   text('ACCESSIBILITY.NEXT_PICTURE'),
   text('ACCESSIBILITY.ONBOARDING_PICTURE_1'),

@@ -3,10 +3,13 @@ import accountSvg from '../../../assets/Images/pictos/account.svg';
 import arrowLeftSvg from '../../../assets/Images/pictos/arrowLeft.svg';
 import bellSvg from '../../../assets/Images/pictos/bell.svg';
 import branchSvg from '../../../assets/Images/pictos/branch.svg';
+import calendarSvg from '../../../assets/Images/pictos/calendar.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
+import commentSvg from '../../../assets/Images/pictos/comment.svg';
+import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
@@ -20,6 +23,7 @@ import languageSvg from '../../../assets/Images/pictos/language.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
 import loaderSvg from '../../../assets/Images/pictos/loader.svg';
+import mailSvg from '../../../assets/Images/pictos/mail.svg';
 import microphoneSvg from '../../../assets/Images/pictos/microphone.svg';
 import minusSvg from '../../../assets/Images/pictos/minus.svg';
 import moreSvg from '../../../assets/Images/pictos/more.svg';
@@ -29,6 +33,7 @@ import plusSvg from '../../../assets/Images/pictos/plus.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
+import splitSvg from '../../../assets/Images/pictos/split.svg';
 import successSvg from '../../../assets/Images/pictos/success.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
@@ -40,10 +45,13 @@ export const PictogramsConstant = {
   arrowLeft: { uri: arrowLeftSvg },
   bell: { uri: bellSvg },
   branch: { uri: branchSvg },
+  calendar: { uri: calendarSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
   chevronRight: { uri: chevronRightSvg },
   close: { uri: closeSvg },
+  comment: { uri: commentSvg },
+  download: { uri: downloadSvg },
   error: { uri: errorSvg },
   export: { uri: exportSvg },
   eye: { uri: eyeSvg },
@@ -57,6 +65,7 @@ export const PictogramsConstant = {
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
   loader: { uri: loaderSvg },
+  mail: { uri: mailSvg },
   microphone: { uri: microphoneSvg },
   minus: { uri: minusSvg },
   more: { uri: moreSvg },
@@ -66,6 +75,7 @@ export const PictogramsConstant = {
   quickOrder: { uri: quickOrderSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
+  split: { uri: splitSvg },
   success: { uri: successSvg },
   trash: { uri: trashSvg },
   user: { uri: userSvg },

@@ -30,6 +30,8 @@ export type SelectProps = {
   shouldClose?: boolean;
   setShouldClose?: (shouldClose: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The field's id; the chevron, the list and its rows take theirs from it. */
+  testID?: string;
 };
 
 const SIZE_MS = 300;
@@ -49,7 +51,18 @@ export function Select({
   shouldClose = false,
   setShouldClose,
   style,
+  testID,
 }: SelectProps) {
+  // The sign-in screen's market select came first, and its ids stay as they were.
+  const ids =
+    testID === undefined
+      ? {
+          field: 'login-country-select',
+          chevron: 'login-select-chevron',
+          list: 'login-select-list',
+          item: 'login-select-item',
+        }
+      : { field: testID, chevron: `${testID}-chevron`, list: `${testID}-list`, item: `${testID}-item` };
   const listHeight = useRef(new Animated.Value(0)).current;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -102,7 +115,7 @@ export function Select({
         accessibilityRole="button"
         accessibilityState={{ expanded: isSelectable }}
         style={[styles.field, isMarketSelector && styles.pill, isSelectable && styles.fieldOpen]}
-        testID="login-country-select"
+        testID={ids.field}
       >
         <View style={styles.choice}>
           {selectedOption === '' ? (
@@ -110,12 +123,12 @@ export function Select({
               {placeholder}
             </TovanText>
           ) : (
-            <SelectItem option={selectedOption} isMarketSelector={isMarketSelector} />
+            <SelectItem option={selectedOption} isMarketSelector={isMarketSelector} testID={ids.item} />
           )}
         </View>
         <View
           style={[styles.chevron, { transform: [{ rotate: isSelectable ? '-90deg' : '90deg' }] }]}
-          testID="login-select-chevron"
+          testID={ids.chevron}
         >
           <Pictogram
             name="chevronRight"
@@ -126,7 +139,7 @@ export function Select({
         </View>
       </Pressable>
       {isSelectable && (
-        <Animated.View style={[styles.list, { height: listHeight }]} testID="login-select-list">
+        <Animated.View style={[styles.list, { height: listHeight }]} testID={ids.list}>
           <ScrollView nestedScrollEnabled contentContainerStyle={styles.listContent}>
             {options.map((option) => (
               <SelectItem
@@ -135,6 +148,7 @@ export function Select({
                 isMarketSelector={isMarketSelector}
                 isSelected={option === selectedOption}
                 onPress={() => choose(option)}
+                testID={ids.item}
               />
             ))}
           </ScrollView>

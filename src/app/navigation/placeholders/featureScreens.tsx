@@ -15,7 +15,7 @@ export { LegalScene } from '../../../features/account/profile/LegalScene';
 export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
   homeSceneTitle(state.userReducer.user.firstName),
 );
-export const CartScene = placeholderScreen('cartScene', 'CartScene', () => t('CART.TITLE'));
+export { CartScene } from '../../../features/cart/screens/CartScene';
 export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 

@@ -6,9 +6,9 @@ import type { CartCardAction, CartCardActionKind } from '../cartCardRules';
 import { CartCardButtons } from './CartCardButtons';
 
 const ICONS: Record<CartCardActionKind, PictogramName> = {
-  comment: 'list',
-  split: 'listAdd',
-  delivery: 'orders',
+  comment: 'comment',
+  split: 'split',
+  delivery: 'calendar',
   delete: 'trash',
 };
 

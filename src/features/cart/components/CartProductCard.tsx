@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { trackEvent } from '../../../app/appSignals';
 import { productCardContextEnum } from '../../../app/constants/contextEnums';
@@ -85,8 +85,11 @@ function unitPriceText(
   return `${formatAmount(amount, language, currency)} ${suffix}`;
 }
 
-/** One line of the server cart; every change goes to the shop, and the refetched cart redraws it. */
-export function CartProductCard({
+/**
+ * One line of the server cart; every change goes to the shop, and the refetched cart redraws it.
+ * Drawn again only when its own inputs change: a long cart's list redraws its cells as it scrolls.
+ */
+export const CartProductCard = memo(function CartProductCard({
   product: line,
   cartId,
   isFromQuote,
@@ -273,7 +276,7 @@ export function CartProductCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: GREY.QUON_COLOR_WHITE, padding: 12, gap: 8 },

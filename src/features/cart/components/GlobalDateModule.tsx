@@ -65,6 +65,7 @@ export function GlobalDateModule({
           placeholder={t('ONBOARDING.SELECT_YOUR_WEBSHOP.INPUT_PLACEHOLDER')}
           isSelectable={isSelectable}
           setIsSelectable={setIsSelectable}
+          testID="cart-date-level"
         />
       ) : null}
       {wishedDatePerLine ? null : (
@@ -78,7 +79,7 @@ export function GlobalDateModule({
             <TovanText style={expectedDate ? styles.date : styles.placeholder} testID="cart-date-text">
               {expectedDate ? formatLongDate(expectedDate, language ?? '') : 'DD/MM/YYYY'}
             </TovanText>
-            <Pictogram name="orders" width={18} height={18} color={PRIMARY.QUON_COLOR_BLUE_700} />
+            <Pictogram name="calendar" width={18} height={18} color={PRIMARY.QUON_COLOR_BLUE_700} />
           </Pressable>
           {expectedDate ? (
             <AlertBanner

@@ -313,7 +313,7 @@ describe('the date module', () => {
     renderWithStore(<GlobalDateModule {...given} />);
     await settle();
     expect(byId('cart-date-module').textContent).toContain(t(heading));
-    expect(screen.queryByTestId('login-country-select') !== null).toBe(choice);
+    expect(screen.queryByTestId('cart-date-level') !== null).toBe(choice);
     expect(screen.queryByTestId('cart-date-field') !== null).toBe(field);
   });
 
@@ -338,7 +338,7 @@ describe('the date module', () => {
       <GlobalDateModule {...props({ canSetDatePerLine: true, onSelect, selectedOption: perLine })} />,
     );
     await settle();
-    press('login-country-select');
+    press('cart-date-level');
     fireEvent.click(screen.getAllByText(perLine).at(-1) as HTMLElement);
     expect(onSelect).toHaveBeenCalledWith(perLine);
   });
