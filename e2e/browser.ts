@@ -23,10 +23,9 @@ const ARGS = [
 /** Options of the page's context (a granted position, the browser's language, another window size). */
 export type ContextOptions = BrowserContextOptions;
 
-// Never fetched from a network: the page's own data, and the browser's own pages and viewers (its PDF view).
-const LOCAL_SCHEMES = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];
-
 const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === 'mailto:';
+// The browser's own pages and its built-in PDF viewer load from inside the browser itself.
+const isBrowserInternal = (url: URL) => url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
 
 export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -37,7 +36,12 @@ export async function openBrowser(options: ContextOptions = {}): Promise<Browser
   const systemLinks: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || LOCAL_SCHEMES.includes(url.protocol)) {
+    if (
+      url.hostname === '127.0.0.1' ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:' ||
+      isBrowserInternal(url)
+    ) {
       return route.continue();
     }
     if (isSystemLink(url)) return route.abort();

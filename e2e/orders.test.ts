@@ -8,7 +8,16 @@ const pages = appPages('orders');
 
 // The newest order of the first French account that carries a purchase-order number.
 const account = accountById('FR100001');
-const number = (account ? ordersOf(account) : []).find((order) => order.purchaseNumber)?.purchaseNumber ?? '';
+const accountOrders = account ? ordersOf(account) : [];
+const number = accountOrders.find((order) => order.purchaseNumber)?.purchaseNumber ?? '';
+
+// An order with a filed packing slip on its first shipment and a filed invoice in its documents.
+const tracked = accountOrders.find(
+  (order) =>
+    order.purchaseNumber &&
+    order.shipments[0]?.packingSlipHasFile &&
+    order.shipments.some((shipment) => shipment.invoice?.hasFile && shipment.invoice.listed),
+);
 
 afterEach(() => pages.closeAndCheck());
 
@@ -127,7 +136,7 @@ describe('the orders of an exact-match user', () => {
     await pages.screenshot('exact-found');
 
     await searchCards(page).first().click();
-    await page.getByTestId('placeholder-myOrdersDetailsScene').waitFor();
+    await page.getByTestId('order-detail-scene').waitFor();
     expect(await page.getByTestId('header-v2-title').innerText()).toBe(number);
     await pages.screenshot('exact-detail');
 
@@ -136,5 +145,71 @@ describe('the orders of an exact-match user', () => {
     await page.getByTestId('new-search-bar-back').click();
     await page.getByTestId('my-orders-exact-match').waitFor();
     expect(queries.at(-1)).toBe('segment=ALL&pageNumber=1&pageSize=20');
+  });
+});
+
+describe('an order in detail', () => {
+  it('shows its packing slip, opens an invoice and its lines, and orders it again into the cart', async () => {
+    const page = await openOrders('customer.fr@sandbox.test');
+    const reference = tracked?.purchaseNumber ?? '';
+    expect(reference).not.toBe('');
+    const badge = page.getByTestId('tabBar-cart-badge');
+    const cartCount = async () => ((await badge.count()) > 0 ? Number(await badge.innerText()) : 0);
+
+    await page.getByTestId('header-v2-search').click();
+    await page.getByTestId('new-search-bar-input').pressSequentially(reference, { delay: 30 });
+    await searchCards(page).getByText(reference, { exact: true }).click();
+    const detail = page.getByTestId('order-detail-scene');
+    await detail.waitFor();
+    expect(await page.getByTestId('header-v2-title').innerText()).toBe(reference);
+    expect(await page.getByTestId('order-delivery-tracking').isVisible()).toBe(true);
+    await pages.screenshot('detail');
+    const before = await cartCount();
+
+    // The first shipment: its lines arrive after the sheet opens; its carrier page opens outside.
+    await page.getByTestId('order-shipment-0').click();
+    await page.getByTestId('packing-slip-products').waitFor();
+    expect(await page.getByTestId('packing-slip-sheet-header-title').innerText()).toMatch(
+      new RegExp(` ${tracked?.shipments[0].number}$`),
+    );
+    await page.waitForTimeout(800);
+    await pages.screenshot('packing-slip');
+    const opening = page.context().waitForEvent('page');
+    await page.getByTestId('packing-slip-tracking-link').click();
+    const carrierPage = await opening;
+    expect(new URL(carrierPage.url()).pathname).toBe(
+      `/carrier/track/${tracked?.shipments[0].trackingNumber}`,
+    );
+    // A tab in the background draws no animation frames: the app's tab comes back to the front.
+    await carrierPage.close();
+    await page.bringToFront();
+    await page.getByTestId('packing-slip-sheet-header-close').click();
+    await page.getByTestId('packing-slip-sheet').waitFor({ state: 'detached' });
+
+    // An invoice in the viewer, then back to the order.
+    await page.getByTestId('order-documents-row').click();
+    await page.getByTestId('order-document-INVOICE-0').click();
+    await page.getByTestId('pdfViewer-view').waitFor();
+    expect(await page.getByTestId('pdfViewer-view').getAttribute('src')).toMatch(/^blob:/);
+    await page.waitForTimeout(1500);
+    await pages.screenshot('invoice');
+    await page.getByTestId('pdfViewer-back-btn').click();
+    await detail.waitFor();
+
+    await page.getByTestId('order-products-row').click();
+    await page.getByTestId('order-line-0').waitFor();
+    expect(await page.getByTestId('order-products-sheet-header-title').innerText()).toMatch(
+      new RegExp(` \\(${tracked?.lines.length}\\)$`),
+    );
+    await page.waitForTimeout(800);
+    await pages.screenshot('products');
+    await page.getByTestId('order-products-sheet-header-close').click();
+    await page.getByTestId('order-products-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('order-reorder-button').click();
+    await page.getByTestId('tab-bar').waitFor();
+    // The cart count follows at its next poll.
+    await expect.poll(cartCount, { timeout: 15_000, interval: 500 }).toBeGreaterThan(before);
+    await pages.screenshot('reordered');
   });
 });

@@ -6,6 +6,7 @@ import {
 import { navigate, replace } from '../../app/navigation/RootNavigation';
 import type { RouteParams } from '../../app/navigation/RouteParams';
 import type { RouteId } from '../../app/navigation/RoutesConstant';
+import { linking, type LinkOpener } from '../../platform/linking';
 
 /** What the order-tracking reactions use beyond the store. */
 export interface OrderTrackingServices {
@@ -15,6 +16,8 @@ export interface OrderTrackingServices {
   shareExternalDocument: (params: ShareExternalDocumentParams) => void;
   /** Only "ios" keeps the sheets open until the share sheet has answered. */
   platformOS: string;
+  /** Opens a carrier's tracking page outside the app. */
+  linking: LinkOpener;
 }
 
 const services: OrderTrackingServices = {
@@ -22,6 +25,7 @@ const services: OrderTrackingServices = {
   replace: (routeId, params) => replace(routeId, params),
   shareExternalDocument: (params) => shareExternalDocument(params),
   platformOS: Platform.OS,
+  linking,
 };
 
 export function getOrderTrackingServices(): Readonly<OrderTrackingServices> {

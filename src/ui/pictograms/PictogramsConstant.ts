@@ -6,12 +6,16 @@ import branchSvg from '../../../assets/Images/pictos/branch.svg';
 import calendarSvg from '../../../assets/Images/pictos/calendar.svg';
 import cartSvg from '../../../assets/Images/pictos/cart.svg';
 import checkSvg from '../../../assets/Images/pictos/check.svg';
+import chevronDownSvg from '../../../assets/Images/pictos/chevronDown.svg';
 import chevronRightSvg from '../../../assets/Images/pictos/chevronRight.svg';
+import clockSvg from '../../../assets/Images/pictos/clock.svg';
 import closeSvg from '../../../assets/Images/pictos/close.svg';
 import commentSvg from '../../../assets/Images/pictos/comment.svg';
+import documentSvg from '../../../assets/Images/pictos/document.svg';
 import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
+import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import filterSvg from '../../../assets/Images/pictos/filter.svg';
@@ -19,6 +23,7 @@ import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
 import infoSvg from '../../../assets/Images/pictos/info.svg';
+import invoiceSvg from '../../../assets/Images/pictos/invoice.svg';
 import languageSvg from '../../../assets/Images/pictos/language.svg';
 import listSvg from '../../../assets/Images/pictos/list.svg';
 import listAddSvg from '../../../assets/Images/pictos/listAdd.svg';
@@ -29,13 +34,17 @@ import minusSvg from '../../../assets/Images/pictos/minus.svg';
 import moreSvg from '../../../assets/Images/pictos/more.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import ordersSvg from '../../../assets/Images/pictos/orders.svg';
+import packingSlipSvg from '../../../assets/Images/pictos/packingSlip.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
+import productsSvg from '../../../assets/Images/pictos/products.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
+import reorderSvg from '../../../assets/Images/pictos/reorder.svg';
 import scanSvg from '../../../assets/Images/pictos/scan.svg';
 import searchSvg from '../../../assets/Images/pictos/search.svg';
 import splitSvg from '../../../assets/Images/pictos/split.svg';
 import successSvg from '../../../assets/Images/pictos/success.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
+import truckSvg from '../../../assets/Images/pictos/truck.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
 import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
@@ -48,12 +57,16 @@ export const PictogramsConstant = {
   calendar: { uri: calendarSvg },
   cart: { uri: cartSvg },
   check: { uri: checkSvg },
+  chevronDown: { uri: chevronDownSvg },
   chevronRight: { uri: chevronRightSvg },
+  clock: { uri: clockSvg },
   close: { uri: closeSvg },
   comment: { uri: commentSvg },
+  document: { uri: documentSvg },
   download: { uri: downloadSvg },
   error: { uri: errorSvg },
   export: { uri: exportSvg },
+  externalLink: { uri: externalLinkSvg },
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
   filter: { uri: filterSvg },
@@ -61,6 +74,7 @@ export const PictogramsConstant = {
   help: { uri: helpSvg },
   home: { uri: homeSvg },
   info: { uri: infoSvg },
+  invoice: { uri: invoiceSvg },
   language: { uri: languageSvg },
   list: { uri: listSvg },
   listAdd: { uri: listAddSvg },
@@ -71,13 +85,17 @@ export const PictogramsConstant = {
   more: { uri: moreSvg },
   offline: { uri: offlineSvg },
   orders: { uri: ordersSvg },
+  packingSlip: { uri: packingSlipSvg },
   plus: { uri: plusSvg },
+  products: { uri: productsSvg },
   quickOrder: { uri: quickOrderSvg },
+  reorder: { uri: reorderSvg },
   scan: { uri: scanSvg },
   search: { uri: searchSvg },
   split: { uri: splitSvg },
   success: { uri: successSvg },
   trash: { uri: trashSvg },
+  truck: { uri: truckSvg },
   user: { uri: userSvg },
   warning: { uri: warningSvg },
 } as const;

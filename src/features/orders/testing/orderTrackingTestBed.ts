@@ -6,6 +6,7 @@ import { setMarketIndex } from '../../../app/appSlice';
 import type { ShareExternalDocumentParams } from '../../../app/documents/shareExternalDocument';
 import type { RouteParams } from '../../../app/navigation/RouteParams';
 import { startupTestBed } from '../../../app/startup/startupTestBed';
+import { FakeLinkOpener } from '../../../platform/linking/fake';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import { replaceProductServices } from '../../product/reactions/productServices';
 import { replaceOrderTrackingServices } from '../orderTrackingServices';
@@ -21,19 +22,21 @@ export type Navigation = [how: 'navigate' | 'replace', routeId: string, params?:
 
 /**
  * The real store and reaction chain over the port fakes, the French market chosen, the English
- * texts in force, and the navigation and share sheet of the order and product reactions recorded.
+ * texts in force, and the navigation, share sheet and link opener of the order and product features recorded.
  */
 export async function orderTrackingTestBed({ origin, platformOS = 'android' }: OrderTrackingTestBedOptions) {
   setEnglishTexts();
   const bed = await startupTestBed({ origin });
   const navigations: Navigation[] = [];
   const shares: ShareExternalDocumentParams[] = [];
+  const links = new FakeLinkOpener();
   const restoreOrders = replaceOrderTrackingServices({
     navigate: (routeId, params) =>
       navigations.push(params ? ['navigate', routeId, params] : ['navigate', routeId]),
     replace: (routeId, params) => navigations.push(['replace', routeId, params]),
     shareExternalDocument: (params) => shares.push(params),
     platformOS,
+    linking: links,
   });
   const restoreProduct = replaceProductServices({
     navigate: (routeId) => navigations.push(['navigate', routeId]),
@@ -56,6 +59,7 @@ export async function orderTrackingTestBed({ origin, platformOS = 'android' }: O
     ...bed,
     navigations,
     shares,
+    links,
     orders,
     payloadsOf,
     spinnerShown,
