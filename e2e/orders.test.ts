@@ -3,6 +3,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { accountById } from '../sandbox/data/accounts';
 import { ordersOf } from '../sandbox/data/orders';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('orders');
 
@@ -19,7 +20,13 @@ const tracked = accountOrders.find(
     order.shipments.some((shipment) => shipment.invoice?.hasFile && shipment.invoice.listed),
 );
 
-afterEach(() => pages.closeAndCheck());
+const sandbox = sandboxControl(inject('sandboxUrl'));
+
+// Ordering again fills the customer's cart, which later journeys expect empty.
+afterEach(async () => {
+  await pages.closeAndCheck();
+  await sandbox.reset();
+});
 
 /** Signs a French sample user in and opens the orders from the More sheet. */
 async function openOrders(login: string): Promise<Page> {
