@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { productWithFullPage, rangeProductIds } from '../src/features/product/testing/sandboxProducts';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 import { sandboxControl } from './sandboxControl';
+import { untilStill } from './waits';
 
 const pages = appPages('product-page');
 const sandbox = sandboxControl(inject('sandboxUrl'));
@@ -78,15 +79,14 @@ describe('the product page, against the sandbox', () => {
       .getByTestId(/^wishlist-card-light-/)
       .first()
       .waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('add-to-wishlist-sheet-panel'));
     await pages.screenshot('add-to-list');
     await page.getByTestId('add-to-wishlist-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('add-to-wishlist-sheet-panel').waitFor({ state: 'detached' });
 
     await productPage.getByTestId('product-page-decreasing-prices').click();
     const tiers = page.getByTestId('decreasing-prices-sheet-content');
-    await tiers.getByTestId('decreasing-prices-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(tiers);
     await pages.screenshot('volume-prices');
     expect(await tiers.getByTestId('decreasing-prices-row').count()).toBeGreaterThan(1);
     await page.getByTestId('decreasing-prices-close-btn').click();
@@ -98,7 +98,9 @@ describe('the product page, against the sandbox', () => {
     expect(await viewer.getAttribute('src')).toMatch(
       new RegExp(`/media/documents/${product.id}-datasheet\\.pdf$`),
     );
-    await page.waitForTimeout(1000);
+    // The spinner goes once the viewer has loaded the document.
+    await page.getByTestId('spinner').waitFor({ state: 'detached' });
+    await untilStill(viewer);
     await pages.screenshot('datasheet');
     await page.getByTestId('pdfViewer-back-btn').click();
     await viewer.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonContext } from '../../platform/backButton';
@@ -8,15 +8,11 @@ import { focusedTab } from '../navigation/focusedTab';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
-import { SnackBar } from '../../ui/overlays/SnackBar';
-import { Spinner } from '../../ui/overlays/Spinner';
-import { Toast } from '../../ui/overlays/Toast';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
-import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
+import { LegacyHeaderBar, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.
@@ -86,15 +82,28 @@ function FrameBody() {
           hidden={Platform.OS === 'ios' && look.statusBarHiddenOnIos}
         />
         {look.header === 'HeaderV2' ? <HeaderV2 /> : null}
-        {look.header === 'HeaderBar' ? <HeaderBar /> : null}
+        {look.header === 'HeaderBar' ? (
+          <Suspense fallback={null}>
+            <LegacyHeaderBar />
+          </Suspense>
+        ) : null}
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
-        <WishlistSheets />
-        {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
+        {/* Each part in a chunk of its own has a boundary of its own: one still on its way hides no other. */}
+        <Suspense fallback={null}>
+          <WishlistSheets />
+        </Suspense>
+        <Suspense fallback={null}>
+          {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
+        </Suspense>
         {app.showVersionAlert ? <VersionAlert /> : null}
-        {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
-        {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+        <Suspense fallback={null}>
+          {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
+        </Suspense>
+        <Suspense fallback={null}>
+          {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+        </Suspense>
         <AlertHost />
       </View>
     </View>

@@ -6,6 +6,7 @@ import { DocumentServicesContext } from '../../../app/documents/DocumentServices
 import { fakeDocumentServices } from '../../../app/documents/fakeDocumentServices';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import { seedState } from '../../../app/frame/devStateSeed';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { BackButtonContext } from '../../../platform/backButton';
@@ -30,6 +31,7 @@ function productStackRoutes(): string[] | undefined {
  * services are the fakes, and pictures load when the test says so.
  */
 export async function productStackTestBed(sandbox: RunningSandbox, { os = 'web' as DocumentsOs } = {}) {
+  await preloadAllScreens();
   const bed = await productTestBed(sandbox, { route: 'home' });
   const restoreNavigation = replaceProductServices({
     navigate: (routeId, params) => {

@@ -1,9 +1,15 @@
 import { toggleSnackBar, toggleSpinner } from '../../../app/appSignals';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { fetchLastViewedProducts } from '../../product/lastViewedRequest';
+
+/** The actions `reactToLastViewed` answers. */
+export const lastViewedActions: readonly HandledAction[] = [
+  fetchLastViewedProducts.fulfilled,
+  fetchLastViewedProducts.rejected,
+];
 
 /**
  * The last-viewed prices end the loading of a product page: the spinner goes on either outcome.
