@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { productWithFullPage, rangeProductIds } from '../src/features/product/testing/sandboxProducts';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 import { sandboxControl } from './sandboxControl';
-import { untilStill } from './waits';
+import { framesDrawn, untilPdfRead, untilStill } from './waits';
 
 const pages = appPages('product-page');
 const sandbox = sandboxControl(inject('sandboxUrl'));
@@ -67,6 +67,10 @@ describe('the product page, against the sandbox', () => {
       ]),
     );
     expect(active).toEqual([]);
+    await description.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await untilStill(description);
+    await pages.screenshot('description');
+    await productPage.getByTestId('product-page-body').evaluate((body) => body.scrollTo({ top: 0 }));
     expect(
       await page.evaluate(() => (window as { __sandboxHostile?: unknown }).__sandboxHostile),
     ).toBeUndefined();
@@ -98,9 +102,8 @@ describe('the product page, against the sandbox', () => {
     expect(await viewer.getAttribute('src')).toMatch(
       new RegExp(`/media/documents/${product.id}-datasheet\\.pdf$`),
     );
-    // The spinner goes once the viewer has loaded the document.
-    await page.getByTestId('spinner').waitFor({ state: 'detached' });
-    await untilStill(viewer);
+    await untilPdfRead(page);
+    await framesDrawn(page);
     await pages.screenshot('datasheet');
     await page.getByTestId('pdfViewer-back-btn').click();
     await viewer.waitFor({ state: 'detached' });

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   },
   nameBox: { flex: 1 },
   name: { fontSize: 22, lineHeight: 28 },
-  priceBlock: { marginTop: 12, gap: 8 },
+  priceBlock: { marginTop: 12, marginBottom: 8, gap: 8 },
   bar: {
     position: 'absolute',
     left: 0,
