@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentRoute, setMarketIndex } from '../../../app/appSlice';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -128,8 +128,7 @@ describe('ProductPageScene', () => {
     await screen.findByTestId('decreasing-prices-sheet');
     expect(screen.getAllByTestId('decreasing-prices-row')).toHaveLength(2);
     fireEvent.click(screen.getByTestId('decreasing-prices-close-btn'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('decreasing-prices-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('decreasing-prices-sheet')).toBeNull());
   });
 
   it.each([
