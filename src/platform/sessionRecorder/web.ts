@@ -31,4 +31,14 @@ export const webSessionRecorder: SessionRecorder = {
   setUserProperty(name) {
     show('user property', name);
   },
+  // Nothing is recorded in a browser, so nothing waits and no session has an address.
+  pendingSessionCount() {
+    return Promise.resolve(0);
+  },
+  uploadPendingSessions() {
+    show('upload pending sessions');
+  },
+  urlForCurrentSession() {
+    return Promise.reject(new Error('the browser build records no sessions'));
+  },
 };

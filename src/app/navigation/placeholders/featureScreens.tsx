@@ -86,6 +86,7 @@ export const BranchNetworkScene = lazyScreen(
   'BranchNetworkScene',
 );
 export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
@@ -102,4 +103,7 @@ export const ProductNavigator = lazyScreen(
   () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
   'ProductNavigator',
 );
-export const ShowcasesNavigator = placeholder('showcasesNavigator', 'ShowcasesNavigator');
+export const ShowcasesNavigator = lazyScreen(
+  () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
+  'ShowcasesNavigator',
+);
