@@ -6,6 +6,7 @@ import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('orders');
+const sandbox = sandboxControl(inject('sandboxUrl'));
 
 // The newest order of the first French account that carries a purchase-order number.
 const account = accountById('FR100001');
@@ -20,9 +21,8 @@ const tracked = accountOrders.find(
     order.shipments.some((shipment) => shipment.invoice?.hasFile && shipment.invoice.listed),
 );
 
-const sandbox = sandboxControl(inject('sandboxUrl'));
-
-// Ordering again fills the customer's cart, which later journeys expect empty.
+// An order put into the cart again stays in the shop's cart: the files after this one start from
+// the sandbox's own data.
 afterEach(async () => {
   await pages.closeAndCheck();
   await sandbox.reset();

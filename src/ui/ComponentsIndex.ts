@@ -13,3 +13,7 @@ export { ProductAvailability } from '../features/product/components/ProductAvail
 export { ProductActionButtons } from '../features/product/page/ProductActionButtons';
 export { ProductTechnicalAttributes } from '../features/product/sections/ProductTechnicalAttributes';
 export { ProductTechnicalAttributesExtract } from '../features/product/sections/ProductTechnicalAttributesExtract';
+export { WishlistCell } from '../features/wishlist/components/WishlistCell';
+export { DeleteConfirmationCell } from '../features/wishlist/components/DeleteConfirmationCell';
+export { ManageUserCell } from '../features/wishlist/detail/ManageUserCell';
+export { AddUserModalComponent } from '../features/wishlist/detail/AddUserModalComponent';
