@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startSandbox, type RunningSandbox } from '../sandbox/startSandbox';
+import type { RunningSandbox } from '../sandbox/startSandbox';
+import { serveBenchBuild } from './benchBuild';
 import { findChromium } from './findChromium.mjs';
 
 export interface BenchPage {
@@ -31,30 +28,7 @@ export async function openBenchPage(
     console.error(`${name}: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)`);
     process.exit(1);
   }
-  const sandbox = await startSandbox({ port: 0 });
-  process.env.APP_ENV = 'local';
-  process.env.APP_SANDBOX_URL = sandbox.url;
-  const outDir = mkdtempSync(join(tmpdir(), 'tovan-bench-'));
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      mode: 'production',
-      logLevel: 'warn',
-      // A page may hold the whole app: its size is measured by the app's own build, not here.
-      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000, rollupOptions: { input } },
-    });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-
+  const served = await serveBenchBuild(name.replace(/\W+/g, '-'), input);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -73,14 +47,12 @@ export async function openBenchPage(
   return {
     page,
     context,
-    sandbox,
-    url: `http://127.0.0.1:${address.port}/${input}`,
+    sandbox: served.sandbox,
+    url: `${served.origin}/${input}`,
     outside,
     async close() {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
-      await sandbox.stop();
+      await served.stop();
     },
   };
 }

@@ -103,10 +103,27 @@ export const WishlistNavigator = lazyScreen(
     import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
   'WishlistNavigator',
 );
-export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
+export const ScanNavigator = lazyScreen(
+  () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
+  'ScanNavigator',
+);
 export const ProductNavigator = lazyScreen(
   () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
   'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
+  'ProductSelectVariantScene',
+);
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
 );
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
