@@ -16,7 +16,6 @@
  * its chunk loads while the stored slices are restored.
  */
 import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
-import { t } from '../../../i18n/L10n';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -85,7 +84,10 @@ export const BranchNetworkScene = lazyScreen(
     ),
   'BranchNetworkScene',
 );
-export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const MyScansScene = lazyScreen(
+  () => import('../../../features/scan/myScans/MyScansScene').then((module) => module.MyScansScene),
+  'MyScansScene',
+);
 export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = lazyScreen(
@@ -113,12 +115,24 @@ export const ScanNavigator = lazyScreen(
   () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
   'ScanNavigator',
 );
-export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholder(
-  'productSelectVariantScene',
+export const ProductNavigator = lazyScreen(
+  () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
+  'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',
