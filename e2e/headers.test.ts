@@ -137,8 +137,10 @@ describe('the headers in the frame of a development build', () => {
 
     await seed({ appReducer: { hasNetworkConnection: true } });
     await page.getByTestId('header-bar-search').click();
-    await page.getByTestId('placeholder-searchStack').waitFor({ state: 'visible' });
+    await page.getByTestId('search-scene').waitFor({ state: 'visible' });
     expect(await page.getByTestId('header-search-bar').isVisible()).toBe(true);
+    // The focused search: the field has the focus, for the first search its tips show.
+    await page.getByTestId('search-away').waitFor({ state: 'visible' });
     await screenshot('search');
   });
 

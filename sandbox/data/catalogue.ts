@@ -2,6 +2,7 @@ import { attributeDefs, type AttributeDef } from './attributes';
 import { categoryById } from './categories';
 import { families, type DocumentKind, type ProductFamily, type UnitCode } from './families';
 import type { Localized } from './markets';
+import { nounTranslations } from './nounTranslations';
 import { createRandom, type Random } from './random';
 
 export type StockStatus = 'IN_STOCK' | 'AVAILABLE_LEAD_TIME' | 'OUT_OF_STOCK';
@@ -151,7 +152,7 @@ function makeProduct(
     leafId: family.leafId,
     categoryIds: variant.categoryIds,
     brand: variant.brand,
-    noun: family.noun,
+    noun: { ...nounTranslations[family.noun.EN], ...family.noun },
     variantText: variant.attributes.map(formatAttribute).join(' '),
     productReference: unique(() => `${prefix}-${random.digits(5)}`),
     secondaryProductReference: `${prefix}${random.digits(7)}`,

@@ -116,8 +116,13 @@ describe('TabBar presses', () => {
         'appReducer/changeTab',
         { newTab: 'searchStack', analyticsEvent: 'Open_Search_tab', analyticsCategory: 'footer' },
       ],
+      // Then the search screen opens: it clears the suggestions of the empty text and counts its view.
+      ['searchReducer/resetSuggestions', undefined],
+      ['searchReducer/resetTopResults', undefined],
+      ['appReducer/trackEvent', ['Open_Search_tab', 'search']],
     ]);
-    expect(getCurrentRoute()?.name).toBe('searchStack');
+    // The tab opens on its stack's first screen.
+    expect(getCurrentRoute()?.name).toBe('search');
     expect(store.getState().searchReducer).toMatchObject({ pageNumber: 1, valueSearched: '' });
     expect(store.getState().appReducer.currentTab).toBe('searchStack');
   });
@@ -133,10 +138,14 @@ describe('TabBar presses', () => {
       'fetchFrequentlyBoughtProductsItems/pending',
       'fetchCategories/pending',
       'appReducer/changeTab',
+      'searchReducer/resetSuggestions',
+      'searchReducer/resetTopResults',
+      'appReducer/trackEvent',
     ]);
     // Page 1 even though the last search had reached page 3.
     expect(dispatched[2]).toMatchObject({ meta: { arg: 1 } });
-    expect(getCurrentRoute()?.name).toBe('searchStack');
+    // The tab opens on its stack's first screen.
+    expect(getCurrentRoute()?.name).toBe('search');
     await settle();
   });
 

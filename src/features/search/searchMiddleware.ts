@@ -1,11 +1,33 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
 import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+import { facetActions, reactToFacets } from './reactions/reactToFacets';
+import { productListActions, reactToProductLists } from './reactions/reactToProductLists';
+import { reactToSuccessors, successorActions } from './reactions/reactToSuccessors';
+import { reactToSuggestions, suggestionActions } from './reactions/reactToSuggestions';
+import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSearch';
 
 // Every action the reactions below answer; any other passes them by.
-const handledActions = [...commerceDetailActions];
+const handledActions = [
+  ...textSearchActions,
+  ...suggestionActions,
+  ...commerceDetailActions,
+  ...facetActions,
+  ...productListActions,
+  ...successorActions,
+];
 
-/** The search rules built so far: the prices of searched products, the cart's among them. */
+/**
+ * The search rules: text search and paging, recent searches, suggestions and top results,
+ * the prices of searched products (the cart's lines among them), facets, frequently bought and
+ * last-viewed products, and successors.
+ */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
+  reactToTextSearch(context);
+  reactToSuggestions(context);
+  // After the top results, so that the spinner goes once they are drawn.
   reactToCommerceDetails(context);
+  reactToFacets(context);
+  reactToProductLists(context);
+  reactToSuccessors(context);
 }, handledActions);

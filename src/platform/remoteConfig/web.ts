@@ -33,7 +33,9 @@ export function createWebRemoteConfig(documentUrl: string, timeoutMs: number): R
       // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
       // The library comes in a chunk of its own, shared with the app's clients.
       const { default: axios } = await import('axios');
-      const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
+      const reply = await axios
+        .create()
+        .get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
       const fetched = toConfigDocument(reply.data);
       const changed = !sameValues(fetched, active);
       active = fetched;

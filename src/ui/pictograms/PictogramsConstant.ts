@@ -18,9 +18,10 @@ import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
-import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
+import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import failureSvg from '../../../assets/Images/pictos/failure.svg';
+import filterSvg from '../../../assets/Images/pictos/filter.svg';
 import handheldSvg from '../../../assets/Images/pictos/handheld.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
@@ -83,6 +84,7 @@ export const PictogramsConstant = {
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
   failure: { uri: failureSvg },
+  filter: { uri: filterSvg },
   handheld: { uri: handheldSvg },
   heart: { uri: heartSvg },
   help: { uri: helpSvg },

@@ -90,8 +90,14 @@ export const MyScansScene = lazyScreen(
 );
 export const ScanScene = placeholder('scan', 'ScanScene');
 
-export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
-export const SearchScene = placeholder('search', 'SearchScene');
+export const SearchNavigator = lazyScreen(
+  () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
+  'SearchNavigator',
+);
+export const SearchScene = lazyScreen(
+  () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
+  'SearchScene',
+);
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = lazyScreen(
   () =>
@@ -109,12 +115,24 @@ export const ScanNavigator = lazyScreen(
   () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
   'ScanNavigator',
 );
-export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholder(
-  'productSelectVariantScene',
+export const ProductNavigator = lazyScreen(
+  () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
+  'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',
