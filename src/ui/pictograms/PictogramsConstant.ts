@@ -18,6 +18,7 @@ import exportSvg from '../../../assets/Images/pictos/export.svg';
 import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
 import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
+import filterSvg from '../../../assets/Images/pictos/filter.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
 import homeSvg from '../../../assets/Images/pictos/home.svg';
@@ -68,6 +69,7 @@ export const PictogramsConstant = {
   externalLink: { uri: externalLinkSvg },
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
+  filter: { uri: filterSvg },
   heart: { uri: heartSvg },
   help: { uri: helpSvg },
   home: { uri: homeSvg },
