@@ -11,3 +11,7 @@ export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
 export { ProductAvailability } from '../features/product/components/ProductAvailability';
+export { SearchResults } from '../features/search/results/SearchResults';
+export { TopResults } from '../features/search/light/TopResults';
+export { FrequentlyBoughtProducts } from '../features/search/light/FrequentlyBoughtProducts';
+export { CategoryCard } from '../features/search/categories/CategoryCard';

@@ -1,5 +1,6 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
+import { reactToCategories } from './reactions/reactToCategories';
 import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
 import { reactToFacets } from './reactions/reactToFacets';
 import { reactToProductLists } from './reactions/reactToProductLists';
@@ -10,7 +11,7 @@ import { reactToTextSearch } from './reactions/reactToTextSearch';
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
  * the prices of searched products (the cart's lines among them), facets, frequently bought and
- * last-viewed products, and successors.
+ * last-viewed products, successors, and category browsing.
  */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToTextSearch(context);
@@ -20,4 +21,5 @@ export const searchMiddleware = createReactionMiddleware<RootState>((context) =>
   reactToFacets(context);
   reactToProductLists(context);
   reactToSuccessors(context);
+  reactToCategories(context);
 });

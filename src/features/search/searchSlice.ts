@@ -138,10 +138,15 @@ const statusSetter =
 
 type RequestMeta = { meta: { requestId: string } };
 
-/** A page asked: page 1 starts a new listing, a later page adds to the one on screen. */
+/**
+ * A page asked: page 1 starts a new listing, a later page adds to the one on screen. A facet choice
+ * asks page 1 without a reset, so the pages of the former selection go here, not under the new one.
+ */
 const startPage = (state: SearchState, { meta }: RequestMeta & { meta: { arg: { pageNumber: number } } }) => {
-  if (meta.arg.pageNumber === 1) state.searchRequestIds = [meta.requestId];
-  else state.searchRequestIds.push(meta.requestId);
+  if (meta.arg.pageNumber === 1) {
+    state.searchRequestIds = [meta.requestId];
+    state.itemsResults = [];
+  } else state.searchRequestIds.push(meta.requestId);
 };
 
 const takePage = (
