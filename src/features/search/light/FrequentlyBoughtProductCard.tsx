@@ -50,6 +50,7 @@ export function FrequentlyBoughtProductCard({
         source={lightPictureOf(product, SearchPicturesConstant.logo)}
         resizeMode="contain"
         style={styles.picture}
+        testID="frequently-bought-item-picture"
       />
       <View style={styles.texts}>
         <TovanText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -48,6 +48,7 @@ export function ProductCardDecouplingLight({
             source={lightPictureOf(product, ProductPicturesConstant.missingPicture)}
             resizeMode="contain"
             style={styles.picture}
+            testID="top-results-item-image"
           />
         </Pressable>
         <View style={styles.details}>

@@ -41,6 +41,7 @@ const ResultPage = memo(function ResultPage({ page, trackingContext }: ResultPag
   );
 });
 
+// The counts' texts carry their own blanks.
 function ResultsHeader({ title, products, variants }: { title: string; products: number; variants: number }) {
   return (
     <View style={styles.header}>
@@ -51,9 +52,9 @@ function ResultsHeader({ title, products, variants }: { title: string; products:
       </View>
       <TovanText style={styles.counts} testID="search-results-count">
         <TovanText style={styles.bold}>{products}</TovanText>
-        {` ${t('SEARCH_RESULTS.RESULTS_NUMBER.PRODUCTS')} `}
+        {t('SEARCH_RESULTS.RESULTS_NUMBER.PRODUCTS')}
         <TovanText style={styles.bold}>{variants}</TovanText>
-        {` ${t('SEARCH_RESULTS.RESULTS_NUMBER.VARIANTS')}`}
+        {t('SEARCH_RESULTS.RESULTS_NUMBER.VARIANTS')}
       </TovanText>
     </View>
   );
