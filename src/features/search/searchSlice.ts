@@ -310,8 +310,17 @@ const slice = createSlice({
         if (isCurrentSearchRequest(state, action.meta.requestId))
           state.searchResultsWebserviceStatus = 'error';
       })
-      .addCase(fetchCategorySearchResultsThunk.pending, startPage)
+      // As a text search's: without it the footer of a category listing would offer the next
+      // page again while one is already asked.
+      .addCase(fetchCategorySearchResultsThunk.pending, (state, action) => {
+        state.searchResultsWebserviceStatus = 'loading';
+        startPage(state, action);
+      })
       .addCase(fetchCategorySearchResultsThunk.fulfilled, takePage)
+      .addCase(fetchCategorySearchResultsThunk.rejected, (state, action) => {
+        if (isCurrentSearchRequest(state, action.meta.requestId))
+          state.searchResultsWebserviceStatus = 'error';
+      })
       .addCase(fetchSearchResultsDetails.pending, (state, action) => {
         state.searchResultsWebserviceStatus = 'loading';
         state.searchRequestIds.push(action.meta.requestId);
