@@ -1,12 +1,23 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToCategories } from './reactions/reactToCategories';
-import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
-import { reactToFacets } from './reactions/reactToFacets';
-import { reactToProductLists } from './reactions/reactToProductLists';
-import { reactToSuccessors } from './reactions/reactToSuccessors';
-import { reactToSuggestions } from './reactions/reactToSuggestions';
-import { reactToTextSearch } from './reactions/reactToTextSearch';
+import { categoryActions, reactToCategories } from './reactions/reactToCategories';
+import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+import { facetActions, reactToFacets } from './reactions/reactToFacets';
+import { productListActions, reactToProductLists } from './reactions/reactToProductLists';
+import { reactToSuccessors, successorActions } from './reactions/reactToSuccessors';
+import { reactToSuggestions, suggestionActions } from './reactions/reactToSuggestions';
+import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSearch';
+
+// Every action the reactions below answer; any other passes them by.
+const handledActions = [
+  ...textSearchActions,
+  ...suggestionActions,
+  ...commerceDetailActions,
+  ...facetActions,
+  ...productListActions,
+  ...successorActions,
+  ...categoryActions,
+];
 
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
@@ -22,4 +33,4 @@ export const searchMiddleware = createReactionMiddleware<RootState>((context) =>
   reactToProductLists(context);
   reactToSuccessors(context);
   reactToCategories(context);
-});
+}, handledActions);

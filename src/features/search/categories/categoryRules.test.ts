@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../searchRecords';
 import { categoryPictureOf, isLeafCategory, mustListLeaf } from './categoryRules';

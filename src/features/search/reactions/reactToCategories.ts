@@ -4,7 +4,7 @@ import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { fetchLastViewedProducts } from '../../product/lastViewedRequest';
 import {
@@ -23,7 +23,7 @@ import { showGenericError, showSearchSpinner } from './searchFeedback';
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
 
 /** Every action the category rules answer. */
-export const categoryActions = [
+export const categoryActions: readonly HandledAction[] = [
   fetchCategories.fulfilled,
   fetchCategories.rejected,
   selectCategory,
