@@ -1,5 +1,12 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 import { productCardContextEnum, searchContext } from '../../../app/constants/contextEnums';
 import { t } from '../../../i18n/L10n';
 import { GenericButton } from '../../../ui/buttons/GenericButton';
@@ -22,21 +29,17 @@ import { nextShownCount, RESULTS_PAGE_SIZE, resultsFooterOf, successorLookupOf }
 
 const { GREY, PRIMARY } = ColorsConstant;
 
-type ResultPageProps = { page: readonly ProductWithDetails[]; trackingContext: string };
+type ResultCardProps = { product: ProductWithDetails; trackingContext: string };
 
-// A page, once drawn, is never drawn again: later pages only add rows below it.
-const ResultPage = memo(function ResultPage({ page, trackingContext }: ResultPageProps) {
+// A card, once drawn, is drawn again only when its own product changes: pages are appended below.
+const ResultCard = memo(function ResultCard({ product, trackingContext }: ResultCardProps) {
   return (
-    <View style={styles.page}>
-      {page.map((product, index) => (
-        <View key={`${product.id ?? ''}-${index}`} testID="search-results-item">
-          <ProductCard
-            product={product}
-            productCardContext={productCardContextEnum.SEARCH_RESULT}
-            trackingContext={trackingContext}
-          />
-        </View>
-      ))}
+    <View style={styles.card} testID="search-results-item">
+      <ProductCard
+        product={product}
+        productCardContext={productCardContextEnum.SEARCH_RESULT}
+        trackingContext={trackingContext}
+      />
     </View>
   );
 });
@@ -114,7 +117,11 @@ export function SearchResults({ valueSearched, listHeader = null }: SearchResult
     // Each new page asks again: the reply replaces the successors held for the first page.
   }, [dispatch, itemsResults, listed]);
 
-  if (!listed) return listHeader;
+  // Until the first page is drawn, the blocks above it scroll on their own.
+  if (!listed)
+    return listHeader === null ? null : (
+      <ScrollView keyboardShouldPersistTaps="handled">{listHeader}</ScrollView>
+    );
 
   const loadMore = () => {
     setShown({ listing, count: nextShownCount(shownCount, total) });
@@ -130,42 +137,70 @@ export function SearchResults({ valueSearched, listHeader = null }: SearchResult
     }
   };
 
-  const trackingContext = isTextSearch
-    ? searchContext.SEARCH_RESULT_PAGE
-    : searchContext.CATEGORY_RESULT_PAGE;
-  const renderPage: ListRenderItem<ProductWithDetails[]> = ({ item }) => (
-    <ResultPage page={item} trackingContext={trackingContext} />
-  );
-  const title = isTextSearch ? `"${valueSearched}"` : (search.categorySelect.label ?? '');
-
   return (
-    <FlatList
-      testID="search-results"
-      style={styles.list}
-      data={itemsResults}
-      keyExtractor={pageKey}
-      renderItem={renderPage}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
+    <ResultsList
+      pages={itemsResults}
+      trackingContext={isTextSearch ? searchContext.SEARCH_RESULT_PAGE : searchContext.CATEGORY_RESULT_PAGE}
+      header={
         <>
           {listHeader}
-          <ResultsHeader title={title} products={total} variants={searchResults.entitiesTotalCount ?? 0} />
+          <ResultsHeader
+            title={isTextSearch ? `"${valueSearched}"` : (search.categorySelect.label ?? '')}
+            products={total}
+            variants={searchResults.entitiesTotalCount ?? 0}
+          />
         </>
       }
-      ListFooterComponent={
+      footer={
         status === 'success' ? (
           <ResultsFooter shownCount={shownCount} total={total} onLoadMore={loadMore} />
         ) : null
       }
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={5}
     />
   );
 }
 
-// Pages are only ever appended, so a page keeps its place and its key.
-const pageKey = (_page: unknown, index: number) => `page-${index}`;
+type Page = { key: string; data: readonly ProductWithDetails[] };
+type ResultsListProps = {
+  pages: readonly ProductWithDetails[][];
+  trackingContext: string;
+  header: ReactElement;
+  footer: ReactElement | null;
+};
+
+/**
+ * One section per page, so the list keeps the pages as they came; the cards are its rows, as a
+ * card is too heavy for a whole page of them to be drawn in one frame while scrolling.
+ */
+function ResultsList({ pages, trackingContext, header, footer }: ResultsListProps) {
+  const sections = useMemo<Page[]>(
+    () => pages.map((data, index) => ({ key: `page-${index}`, data })),
+    [pages],
+  );
+  const renderCard = useCallback<SectionListRenderItem<ProductWithDetails, Page>>(
+    ({ item }) => <ResultCard product={item} trackingContext={trackingContext} />,
+    [trackingContext],
+  );
+  return (
+    <SectionList
+      testID="search-results"
+      style={styles.list}
+      sections={sections}
+      keyExtractor={cardKey}
+      renderItem={renderCard}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      windowSize={7}
+    />
+  );
+}
+
+// A page keeps its place, so a card's place in it is its key (a product may come twice).
+const cardKey = (_product: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: GREY.QUON_COLOR_WHITE },
@@ -173,7 +208,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row' },
   counts: { textAlign: 'center', fontSize: 14, color: PRIMARY.QUON_COLOR_BLUE_950, marginBottom: 8 },
   bold: { ...StylesConstant.TOVANMC_BOLD },
-  page: { paddingHorizontal: 16, gap: 12, paddingTop: 12 },
+  // The browser lays a card out and paints it apart from the others, so one drawn costs only itself.
+  card: { paddingHorizontal: 16, paddingTop: 12, contain: 'layout paint' } as ViewStyle,
   footer: { alignItems: 'center', gap: 12, paddingHorizontal: 48, paddingTop: 24 },
   footerLine: { textAlign: 'center', fontSize: 14, color: PRIMARY.QUON_COLOR_BLUE_950 },
   loadMore: { alignSelf: 'center', marginBottom: 96 },
