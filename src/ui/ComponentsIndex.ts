@@ -15,3 +15,7 @@ export { SearchResults } from '../features/search/results/SearchResults';
 export { TopResults } from '../features/search/light/TopResults';
 export { FrequentlyBoughtProducts } from '../features/search/light/FrequentlyBoughtProducts';
 export { CategoryCard } from '../features/search/categories/CategoryCard';
+export { WishlistCell } from '../features/wishlist/components/WishlistCell';
+export { DeleteConfirmationCell } from '../features/wishlist/components/DeleteConfirmationCell';
+export { ManageUserCell } from '../features/wishlist/detail/ManageUserCell';
+export { AddUserModalComponent } from '../features/wishlist/detail/AddUserModalComponent';

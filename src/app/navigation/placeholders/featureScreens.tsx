@@ -92,6 +92,11 @@ export const SearchNavigator = lazyScreen(
   () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
   'SearchNavigator',
 );
+// The search screen also stands in the wishlists' stack.
+export const SearchScene = lazyScreen(
+  () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
+  'SearchScene',
+);
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = lazyScreen(
   () =>
@@ -100,7 +105,11 @@ export const OrderTrackingNavigator = lazyScreen(
     ),
   'OrderTrackingNavigator',
 );
-export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
+export const WishlistNavigator = lazyScreen(
+  () =>
+    import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
+  'WishlistNavigator',
+);
 export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
 export const ShowcasesNavigator = lazyScreen(
