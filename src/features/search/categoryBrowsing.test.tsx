@@ -89,6 +89,29 @@ describe('category browsing', () => {
   });
 });
 
+describe('the top level of categories', () => {
+  it.each([
+    { route: 'search', snackbar: ['These products aren’t available for your account'] },
+    { route: 'cartScene', snackbar: [] },
+  ])(
+    'empty on the route $route warns $snackbar, and still asks the last-viewed prices',
+    async ({ route, snackbar }) => {
+      beds
+        .sandbox()
+        .faults.add({ path: '/fr/rest-api/v1/cms/menus/primary', status: 200, body: { entries: [] } });
+      const b = await beds.open();
+      b.store.dispatch(setCurrentRoute(route));
+      await b.store.dispatch(fetchCategories());
+      expect(b.sent('fetchLastViewedProducts/pending')).toHaveLength(1);
+      const warnings = b
+        .sent('appReducer/toggleSnackBar')
+        .map((action) => action.payload as { snackBarType: string; snackBarContent: string })
+        .filter((payload) => payload.snackBarType === 'ERROR');
+      expect(warnings.map((payload) => payload.snackBarContent)).toEqual(snackbar);
+    },
+  );
+});
+
 describe('a category listing from the browser to a filtered second page', () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
