@@ -92,7 +92,6 @@ export const SearchNavigator = lazyScreen(
   () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
   'SearchNavigator',
 );
-// The search screen also stands in the wishlists' stack.
 export const SearchScene = lazyScreen(
   () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
   'SearchScene',
@@ -110,8 +109,16 @@ export const WishlistNavigator = lazyScreen(
     import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
   'WishlistNavigator',
 );
-export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
+export const ScanNavigator = lazyScreen(
+  () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
+  'ScanNavigator',
+);
 export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
+export const ProductSelectVariantScene = placeholder(
+  'productSelectVariantScene',
+  'ProductSelectVariantScene',
+);
+export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',
