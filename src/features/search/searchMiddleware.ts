@@ -3,6 +3,7 @@ import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
 import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
 import { reactToFacets } from './reactions/reactToFacets';
 import { reactToProductLists } from './reactions/reactToProductLists';
+import { reactToQuickOrder } from './reactions/reactToQuickOrder';
 import { reactToSuccessors } from './reactions/reactToSuccessors';
 import { reactToSuggestions } from './reactions/reactToSuggestions';
 import { reactToTextSearch } from './reactions/reactToTextSearch';
@@ -10,11 +11,12 @@ import { reactToTextSearch } from './reactions/reactToTextSearch';
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
  * the prices of searched products (the cart's lines among them), facets, frequently bought and
- * last-viewed products, and successors.
+ * last-viewed products, successors, and quick order.
  */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToTextSearch(context);
   reactToSuggestions(context);
+  reactToQuickOrder(context);
   // After the top results, so that the spinner goes once they are drawn.
   reactToCommerceDetails(context);
   reactToFacets(context);

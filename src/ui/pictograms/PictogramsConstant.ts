@@ -34,6 +34,7 @@ import moreSvg from '../../../assets/Images/pictos/more.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import ordersSvg from '../../../assets/Images/pictos/orders.svg';
 import packingSlipSvg from '../../../assets/Images/pictos/packingSlip.svg';
+import playSvg from '../../../assets/Images/pictos/play.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
 import productsSvg from '../../../assets/Images/pictos/products.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
@@ -45,6 +46,7 @@ import successSvg from '../../../assets/Images/pictos/success.svg';
 import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import truckSvg from '../../../assets/Images/pictos/truck.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
+import videoSvg from '../../../assets/Images/pictos/video.svg';
 import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
 // Adding a pictogram: drop its SVG into assets/Images/pictos and add one line here.
@@ -84,6 +86,7 @@ export const PictogramsConstant = {
   offline: { uri: offlineSvg },
   orders: { uri: ordersSvg },
   packingSlip: { uri: packingSlipSvg },
+  play: { uri: playSvg },
   plus: { uri: plusSvg },
   products: { uri: productsSvg },
   quickOrder: { uri: quickOrderSvg },
@@ -95,6 +98,7 @@ export const PictogramsConstant = {
   trash: { uri: trashSvg },
   truck: { uri: truckSvg },
   user: { uri: userSvg },
+  video: { uri: videoSvg },
   warning: { uri: warningSvg },
 } as const;
 

@@ -1,4 +1,3 @@
-import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
 import { t } from '../../../i18n/L10n';
 import { placeholderScreen } from './placeholderScreen';
 
@@ -12,17 +11,20 @@ export { ProfileScene } from '../../../features/account/profile/ProfileScene';
 export { ParametersScene } from '../../../features/account/profile/ParametersScene';
 export { ParametersLanguageScene } from '../../../features/account/profile/ParametersLanguageScene';
 export { LegalScene } from '../../../features/account/profile/LegalScene';
-export const HomeScene = placeholderScreen('home', 'HomeScene', (state) =>
-  homeSceneTitle(state.userReducer.user.firstName),
-);
+export { HomeScene } from '../../../features/search/home/HomeScene';
 export { CartScene } from '../../../features/cart/screens/CartScene';
 export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
 export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
 
 export { SearchNavigator } from '../../../features/search/screens/SearchNavigator';
-export const QuickOrderNavigator = placeholderScreen('quickOrderStack', 'QuickOrderNavigator');
+export { QuickOrderNavigator } from '../../../features/search/quickOrder/QuickOrderNavigator';
 export { OrderTrackingNavigator } from '../../../features/orders/screens/OrderTrackingNavigator';
 export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
 export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
 export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
+export const ProductSelectVariantScene = placeholderScreen(
+  'productSelectVariantScene',
+  'ProductSelectVariantScene',
+);
+export const ProductSelectFacetsScene = placeholderScreen('productSelectFacetsScene', 'ProductSelectFacetsScene');
 export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
