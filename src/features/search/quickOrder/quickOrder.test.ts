@@ -178,7 +178,7 @@ describe('adding the whole list', () => {
 });
 
 describe('the CSV export', () => {
-  function exportThrough(b: SearchTestBed, os: 'android' | 'ios' = 'android') {
+  function exportThrough(os: 'android' | 'ios' = 'android') {
     const documents = fakeDocumentServices(os);
     const restore = replaceSearchServices({ shareCsv: (csv) => shareCsv(csv, documents.services) });
     return { ...documents, restore };
@@ -186,7 +186,7 @@ describe('the CSV export', () => {
 
   it('writes the exact bytes of a three-line list and offers the file', async () => {
     const b = await open();
-    const { files, share, restore } = exportThrough(b);
+    const { files, share, restore } = exportThrough();
     b.store.dispatch(
       setQuickOrderProducts([
         line('1000001', {
@@ -226,7 +226,7 @@ describe('the CSV export', () => {
 
   it('alerts and hides the spinner when the file cannot be written', async () => {
     const b = await open();
-    const { files, alerts, share, restore } = exportThrough(b, 'ios');
+    const { files, alerts, share, restore } = exportThrough('ios');
     files.unwritable.add(`${files.documentsDir}/export.csv`);
     b.store.dispatch(setQuickOrderProducts([line('1000001')]));
     b.store.dispatch(exportQuickOrderProductsToCsv());
