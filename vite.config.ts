@@ -1,13 +1,58 @@
-/// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { TestProjectInlineConfiguration } from 'vitest/config';
 import { readAppSettings } from './src/config/readAppSettings.js';
 
 // Platform files first, as the native bundler does for the web platform.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Vitest keeps each transformed module on disk, keyed by its own text. A module that lists files
+// with import.meta.glob depends on which files exist, which its text does not show (a new table
+// file would stay unseen), so such a module is always transformed afresh.
+const globModulesTransformedAfresh: Plugin = {
+  name: 'glob-modules-transformed-afresh',
+  configureVitest({ experimental_defineCacheKeyGenerator }) {
+    experimental_defineCacheKeyGenerator(({ sourceCode }) =>
+      sourceCode.includes('import.meta.glob') ? false : undefined,
+    );
+  },
+};
+
+// Tests of logic run without a DOM; component tests, and the few logic tests that need a
+// browser API, get jsdom (the latter say so in their first line).
+const testProjects: TestProjectInlineConfiguration[] = [
+  {
+    extends: true,
+    test: {
+      name: 'logic',
+      include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+    },
+  },
+  {
+    extends: true,
+    test: {
+      name: 'components',
+      include: ['src/**/*.test.tsx'],
+      environment: 'jsdom',
+      benchmark: { include: [] },
+    },
+  },
+];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), globModulesTransformedAfresh],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -29,9 +74,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    projects: testProjects,
+    experimental: { fsModuleCache: true },
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },

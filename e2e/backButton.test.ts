@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH, persistEntry, signInThroughScreen } from './appPage';
 import { unnamedButtons } from './overlaps';
+import { framesDrawn, untilStill } from './waits';
 
 const pages = appPages('back-button');
 
@@ -10,7 +11,9 @@ afterEach(() => pages.closeAndCheck());
 /** The browser's own back button; the app's page stays, unless the press leaves the app. */
 async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(300);
+  // The app has answered the press a few frames on, unless the press left it for the page before.
+  // A press that leaves the app ends the page under the wait, and the page before it shows.
+  await framesDrawn(page).catch(() => page.waitForURL('about:blank'));
 }
 
 const selectedTab = (page: Page) =>
@@ -35,8 +38,8 @@ describe('the browser back button, pressed as the device back button', () => {
     // An open sheet takes the press; the screen under it stays.
     await page.getByTestId('tabBar-more-btn').click();
     await shows(page, 'more-bottom-sheet-panel');
-    // The sheet slides in and out for 700 ms.
-    await page.waitForTimeout(800);
+    // The sheet has finished sliding in.
+    await untilStill(page.getByTestId('more-bottom-sheet-panel'));
     await pages.screenshot('more-sheet');
     await pressBack(page);
     await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'detached' });
@@ -57,7 +60,7 @@ describe('the browser back button, pressed as the device back button', () => {
     await shows(page, 'more-bottom-sheet-panel');
     await page.getByTestId('moreSheet-orders-btn').click();
     await shows(page, 'my-orders-scene');
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('my-orders-scene'));
     await pages.screenshot('orders');
     await pressBack(page);
     await shows(page, 'placeholder-home');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('branch-locator');
 afterEach(() => pages.closeAndCheck());
@@ -32,7 +33,8 @@ describe('the branch locator of the built app, with the position granted', () =>
     await map.waitFor();
     const markers = page.locator('[data-testid^="branch-marker-"]');
     await expect.poll(() => markers.count()).toBe(29);
-    await page.waitForTimeout(800);
+    // The map has finished moving to its frame once its markers stay put.
+    await untilStill(markers.first());
     await pages.screenshot('map');
     const area = await map.boundingBox();
     const inView = async (id: string) => {
@@ -55,7 +57,7 @@ describe('the branch locator of the built app, with the position granted', () =>
     const card = page.getByTestId('branch-card-map');
     await expect.poll(() => card.innerText()).toContain('Tovan Saint-Étienne');
     expect(await card.getByTestId('branch-hours-today').innerText()).toContain(todayOfContinuousWeek());
-    await page.waitForTimeout(800);
+    await untilStill(card);
     await pages.screenshot('marker-card');
 
     await page.getByTestId('branch-network-list-button').click();

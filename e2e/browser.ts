@@ -11,7 +11,7 @@ export interface BrowserSession {
 }
 
 // Chromium's background services dial out at start; this machine's network is closed.
-const ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -30,7 +30,7 @@ const isBrowserInternal = (url: URL) => url.protocol === 'chrome:' || url.protoc
 export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run e2e');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const outsideRequests: string[] = [];
   const systemLinks: string[] = [];

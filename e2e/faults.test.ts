@@ -5,6 +5,7 @@ import { catalogue } from '../sandbox/data/catalogue';
 import { appPages, fillSignIn, LATER_LAUNCH, persistEntry } from './appPage';
 import { E2E_TIME_LIMIT_MS } from './timeLimit';
 import { sandboxControl } from './sandboxControl';
+import { untilQuiet, untilStill } from './waits';
 
 const pages = appPages('faults');
 const sandbox = sandboxControl(inject('sandboxUrl'));
@@ -46,7 +47,7 @@ describe('the built app under scripted faults of the sandbox', () => {
     await page.getByTestId('login-scene').waitFor();
     await page.getByTestId('snack-bar').waitFor();
     expect(eitherText('ERRORS_API.HTTP_GENERIC')).toContain(await snackBarText(page));
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('snack-bar'));
     await pages.screenshot('user-fetch-500');
     const kept = await page.evaluate(() => ({
       carts: window.localStorage.getItem('persist:accountManager'),
@@ -82,7 +83,7 @@ describe('the built app under scripted faults of the sandbox', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(E2E_TIME_LIMIT_MS - 500);
     await page.getByTestId('snack-bar').waitFor();
     expect(eitherText('ERRORS_API.HTTP_GENERIC')).toContain(await snackBarText(page));
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('snack-bar'));
     await pages.screenshot('sign-in-timed-out');
 
     await page.getByTestId('login-sign-in').click();
@@ -101,7 +102,7 @@ describe('the built app under scripted faults of the sandbox', () => {
     await page.getByTestId('snack-bar').waitFor();
     expect(eitherText('ERRORS_API.HTTP_GENERIC')).toContain(await snackBarText(page));
     expect(await spinner(page).count()).toBe(0);
-    await page.waitForTimeout(700);
+    await untilStill(page.getByTestId('snack-bar'));
     await pages.screenshot('search-dropped');
 
     await sandbox.removeFault(dropped);
@@ -119,7 +120,9 @@ describe('the built app under scripted faults of the sandbox', () => {
     const page = await pages.open(inject('appUrl'), LATER_LAUNCH);
     await page.getByTestId('login-scene').waitFor();
     await expect.poll(() => sandbox.hitsOf(download), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(300);
+    // The refused download has been answered once its spinner is gone.
+    await expect.poll(() => spinner(page).count()).toBe(0);
+    await untilQuiet(page);
     await pages.screenshot('empty-translations');
 
     const scene = await page.getByTestId('login-scene').innerText();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { StatePatch } from '../src/app/frame/devStateSeed';
 import { appPages, LATER_LAUNCH } from './appPage';
+import { framesDrawn } from './waits';
 
 const pages = appPages('headers');
 const { open, screenshot, seed } = pages;
@@ -131,7 +132,7 @@ describe('the headers in the frame of a development build', () => {
 
     await seed({ appReducer: { hasNetworkConnection: false } });
     await page.getByTestId('header-bar-search').click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await page.getByTestId('placeholder-wishlistStack').isVisible()).toBe(true);
 
     await seed({ appReducer: { hasNetworkConnection: true } });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, chooseMarket } from './appPage';
 import { findOverlaps, unnamedButtons } from './overlaps';
+import { untilQuiet } from './waits';
 
 const pages = appPages('layout');
 
@@ -19,8 +20,8 @@ const languages = [
 ];
 const cases = languages.flatMap((language) => sizes.map((size) => ({ ...language, size })));
 
-/** Lets slides and sheets come to rest, and the texts take their fitted size, before measuring. */
-const settle = (page: Page) => page.waitForTimeout(900);
+/** Slides and sheets have come to rest, and the texts have taken their fitted size, before measuring. */
+const settle = (page: Page) => untilQuiet(page);
 
 describe('texts on small windows, in long languages', () => {
   it.each(cases)(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, persistEntry } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('onboarding');
 
@@ -12,11 +13,11 @@ describe('the onboarding of the built app', () => {
     });
     await page.getByTestId('onboarding-slide-1').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await untilStill(page.getByTestId('onboarding-slide-1'));
     await pages.screenshot('slide-1');
 
     await page.getByTestId('onboarding-slide-1-continue').click();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('onboarding-slide-2-skip'));
     await pages.screenshot('slide-2');
     expect(await page.getByTestId('onboarding-slide-2-skip').isVisible()).toBe(true);
 

@@ -64,8 +64,7 @@ describe('the orders of a customer', () => {
     await page.getByTestId('orders-view-content').evaluate((node) => {
       node.scrollTop = 1500;
     });
-    await page.waitForTimeout(200);
-    expect(await scrollTopOf(page)).toBeGreaterThan(1000);
+    await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(1000);
     await page.getByTestId('my-orders-segments-2').click();
     await cards(page).nth(19).waitFor();
     await page.waitForFunction(
@@ -120,6 +119,7 @@ describe('the orders of an exact-match user', () => {
     const field = page.getByTestId('new-search-bar-input');
     await field.waitFor();
     await field.pressSequentially(number.toLowerCase(), { delay: 40 });
+    // Nothing to wait for but time: past the search's own 300 ms wait, typing alone has asked nothing.
     await page.waitForTimeout(500);
     expect(queries).toEqual([]);
     await page.getByTestId('new-search-bar-button').click();

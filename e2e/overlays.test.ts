@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { untilStill } from './waits';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -38,7 +39,7 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
     const screenBox = page.getByTestId('kit-overlay-screen');
     await screenBox.scrollIntoViewIfNeeded();
     await page.getByTestId('kit-raise-snack-bar').click();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('snack-bar'));
 
     const host = await box(page, 'kit-overlay-screen');
     const bar = await box(page, 'snack-bar');
@@ -47,11 +48,10 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
     expect(host.y + host.height - (bar.y + bar.height)).toBeCloseTo(8, 0);
     const early = await fillWidth(page);
     expect(early).toBeLessThanOrEqual(WIDTH - 16);
-    await page.waitForTimeout(1000);
-    expect(await fillWidth(page)).toBeLessThan(early);
+    await expect.poll(() => fillWidth(page)).toBeLessThan(early);
 
     await page.getByTestId('kit-raise-toast').click();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('toast-pill'));
     const toast = await box(page, 'toast-pill');
     expect(toast.y - host.y).toBeCloseTo(8, 0);
     expect(toast.x + toast.width / 2).toBeCloseTo(host.x + host.width / 2, 0);
@@ -64,7 +64,7 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
 
   it('flung to the right, the snackbar slides out that way and goes', async () => {
     await page.getByTestId('kit-raise-snack-bar-error').click();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('snack-bar-box'));
     const bar = await box(page, 'snack-bar-box');
     const y = bar.y + bar.height / 2;
     await page.mouse.move(bar.x + 60, y);
@@ -72,9 +72,7 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
     await page.mouse.move(bar.x + 140, y, { steps: 4 });
     await page.mouse.move(bar.x + 240, y, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(150);
-    const leaving = await box(page, 'snack-bar');
-    expect(leaving.x).toBeGreaterThan(bar.x);
+    await expect.poll(async () => (await box(page, 'snack-bar')).x, { interval: 16 }).toBeGreaterThan(bar.x);
     await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 1000 });
   });
 
@@ -91,7 +89,7 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
 
   it('opens a bottom sheet over the screen, with its own snackbar inside, and closes it from the backdrop', async () => {
     await page.getByTestId('kit-open-sheet').click();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('kit-sheet-panel'));
     const panel = await box(page, 'kit-sheet-panel');
     expect(panel.y + panel.height).toBeCloseTo(HEIGHT, 0);
     expect(panel.width).toBe(WIDTH);
@@ -101,8 +99,8 @@ describe('the feedback overlays and the bottom sheet, over a screen of the kit p
 
     await page.getByTestId('kit-sheet-pick-Workshop').click();
     await add.click();
-    await page.waitForTimeout(400);
     const inSheet = page.getByTestId('kit-sheet-snack-bar-layer').getByTestId('snack-bar');
+    await untilStill(inSheet);
     expect(await inSheet.isVisible()).toBe(true);
     const sheetBar = await inSheet.boundingBox();
     expect(sheetBar && sheetBar.y + sheetBar.height).toBeCloseTo(panel.y + panel.height - 8, 0);

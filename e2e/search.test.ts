@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
+import { framesDrawn } from './waits';
 
 const pages = appPages('search');
 
@@ -8,9 +9,10 @@ afterEach(() => pages.closeAndCheck());
 
 const input = (page: Page) => page.getByTestId('header-search-bar-input');
 
+/** The browser's own back button, pressed as the device's; the app has answered it a few frames on. */
 async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
 }
 
 describe('the search tab of the built app, as a signed-in customer against the sandbox', () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('shop-webview');
 
@@ -38,8 +39,7 @@ describe('the shop web view of the built app, against the sandbox', () => {
     await page.getByTestId('login-create-account').click();
     await shopFrame(page).getByTestId('shop-register-login').click();
     await page.getByTestId('login-scene').waitFor();
-    await page.getByTestId('snack-bar').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('snack-bar'));
     await pages.screenshot('register-back-to-sign-in');
     expect(await page.getByTestId('snack-bar-text').innerText()).toBe(french['RESET_PASSWORD.EMAIL']);
     expect(await page.getByTestId('login-scene').count()).toBe(1);
@@ -54,8 +54,7 @@ describe('the shop web view of the built app, against the sandbox', () => {
 
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-profile-btn').click();
-    await page.getByTestId('profile-scene').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('profile-scene'));
     await pages.screenshot('profile');
     await page.getByTestId('profile-legal').click();
     await page.getByTestId('legal-version').waitFor();
@@ -97,8 +96,10 @@ describe('the shop web view of the built app, against the sandbox', () => {
     const survey = page.frameLocator('[data-testid="survey-view"]');
     await survey.getByTestId('survey-b2b_unit_mobile').waitFor();
     expect(await survey.getByTestId('survey-country_mobile').innerText()).toBe('country_mobile: FR');
-    expect(await survey.getByTestId('survey-mail_mobile').innerText()).toBe('mail_mobile: customer.fr@sandbox.test');
-    await page.waitForTimeout(600);
+    expect(await survey.getByTestId('survey-mail_mobile').innerText()).toBe(
+      'mail_mobile: customer.fr@sandbox.test',
+    );
+    await untilStill(page.getByTestId('survey-view'));
     await pages.screenshot('survey');
 
     await survey.getByRole('radio').first().check();
@@ -110,6 +111,7 @@ describe('the shop web view of the built app, against the sandbox', () => {
     await confirmation?.goto(`${inject('sandboxUrl')}/fr/fr/checkout/C2`);
     await shopFrame(page).getByRole('link', { name: 'Place the order' }).click();
     await shopFrame(page).getByRole('heading', { name: 'Order confirmed' }).waitFor();
+    // Nothing to wait for but time: well past the survey's 1500 ms offer delay, none is offered.
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('survey-view').count()).toBe(0);
 

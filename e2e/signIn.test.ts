@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH, persistEntry } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('sign-in');
 
@@ -25,8 +26,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     expect(await page.getByTestId('login-password').getAttribute('type')).toBe('password');
 
     await page.getByTestId('header-v2-help').click();
-    await page.getByTestId('login-help-step-3').waitFor();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('login-help-step-3'));
     await pages.screenshot('help');
     await page.getByTestId('login-help-sheet-backdrop').click();
     await page.getByTestId('login-help-step-3').waitFor({ state: 'detached' });
@@ -36,7 +36,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     await pages.screenshot('signed-in');
     expect(await page.getByTestId('login-scene').count()).toBe(0);
     await page.getByTestId('tabBar-more-btn').click();
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('more-bottom-sheet-panel'));
     await pages.screenshot('signed-in-more');
   });
 
@@ -50,8 +50,7 @@ describe('the sign-in screen of the built app, against the sandbox', () => {
     await fillSignIn(page, 'disabled.fr@sandbox.test');
 
     await page.getByTestId('login-sign-in').click();
-    await page.getByTestId('snack-bar').waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByTestId('snack-bar'));
     await pages.screenshot('disabled-user');
     expect(await page.getByTestId('snack-bar-text').innerText()).toBe(french['ERRORS_API.11']);
     expect(await page.getByTestId('login-username').inputValue()).toBe('disabled.fr@sandbox.test');

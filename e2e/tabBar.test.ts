@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH } from './appPage';
+import { untilStill } from './waits';
 
 const pages = appPages('tab-bar');
 const { screenshot, seed } = pages;
@@ -48,8 +49,8 @@ describe('the tab bar and the More sheet in a development build', () => {
       expect(await page.getByTestId(`moreSheet-${tile}-btn`).isVisible()).toBe(true);
     }
     expect(await page.getByTestId('moreSheet-orders-btn-pill').innerText()).toBe('12');
-    // Let the sheet finish sliding in before it is pictured.
-    await page.waitForTimeout(800);
+    // The sheet has finished sliding in before it is pictured.
+    await untilStill(page.getByTestId('more-bottom-sheet-panel'));
     await screenshot('more-sheet');
 
     await page.getByTestId('moreSheet-branches-btn').click();
@@ -61,8 +62,7 @@ describe('the tab bar and the More sheet in a development build', () => {
     await screenshot('branches');
 
     await page.getByTestId('tabBar-more-btn').click();
-    await page.getByTestId('more-bottom-sheet-panel').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await untilStill(page.getByTestId('more-bottom-sheet-panel'));
     expect(await selected(page, 'moreSheet-branches-btn')).toBe('true');
     await screenshot('more-sheet-on-branches');
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
+import { untilQuiet } from './waits';
 
 const pages = appPages('tab-bar-sizes');
 
@@ -18,7 +19,7 @@ describe('the tab bar and the headers on a small window', () => {
     await signInThroughScreen(page, 'NETHERLANDS', 'customer.nl@sandbox.test');
     await page.getByTestId('placeholder-home').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     const homeHeader = (await box(page, 'header-v2-band')).height;
 
     // The label takes a smaller font rather than losing its end.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 import { sandboxControl } from './sandboxControl';
+import { untilStill } from './waits';
 
 const pages = appPages('wishlists');
 const sandbox = sandboxControl(inject('sandboxUrl'));
@@ -104,8 +105,8 @@ describe('adding a product card to lists, against the sandbox', () => {
       .filter({ hasText: 'Tableau électrique type B' });
     await created.waitFor();
     expect(await created.getAttribute('aria-selected')).toBe('true');
-    // The add sheet slides back in.
-    await page.waitForTimeout(800);
+    // The add sheet has slid back in.
+    await untilStill(created);
     await pages.screenshot('created-ticked');
     await confirm(page);
     await snackBar(

@@ -2,6 +2,7 @@
 // throttling, from the sandbox's suggestion reply arriving to its ten suggestions drawn:
 // npm run bench:suggestions [-- --runs 21].
 import { mkdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/startSandbox';
 import { openGuardedBrowser, serveProductionBuild } from '../benchServer';
@@ -128,6 +129,10 @@ try {
   console.log(
     `suggestions, reply to 10 rows drawn at ${CPU_SLOWDOWN}x CPU slowdown over ${runs} runs: ` +
       `median ${median(figures).toFixed(1)} ms, best ${sorted[0].toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms (target: median at most 50 ms)`,
+  );
+  // The figure is wall-clock time: a machine busy with other work stretches it.
+  console.log(
+    `machine load over the last minute: ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   if (outside.length > 0) console.error(`requests that left 127.0.0.1: ${outside.join(', ')}`);
 } finally {

@@ -7,9 +7,10 @@ import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
 import { exposeDevStateSeed } from './frame/devStateSeed';
+import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
+import { launchReady } from './launchReady';
 import { persistor, store } from './store';
-import { whenRestored } from './store/makeStore';
 
 if (__DEV__) exposeDevStateSeed({ store, persistor });
 
@@ -19,9 +20,12 @@ export function App() {
 
     let mounted = true;
     // The web storage answers reads in no fixed order, so the launch waits for the restore:
-    // a restore landing after the launch reactions would put older values back.
-    void whenRestored(persistor).then(() => {
-      if (mounted) store.dispatch(appLaunch());
+    // a restore landing after the launch reactions would put older values back. It waits for the
+    // launch language's texts too, which its declaration hands to the translator.
+    void launchReady.then(() => {
+      if (!mounted) return;
+      store.dispatch(appLaunch());
+      setTimeout(preloadFrameParts, 0);
     });
 
     LogBox.ignoreAllLogs();
@@ -31,7 +35,7 @@ export function App() {
       probeUrl: EnvHostsConstant.REACHABILITY_URL,
     });
 
-    setupCalendarLocales();
+    void setupCalendarLocales();
 
     return () => {
       mounted = false;

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { readdirSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DefaultLocales, getBuiltInTable } from './DefaultLocales';
+import { BUILT_IN_LANGUAGES, DefaultLocales, getBuiltInTable } from './DefaultLocales';
 import { createTranslator } from './L10n';
 import { KeyForms, KeyList } from './tables/KeyList';
 import { PluralForms, type TranslationValue } from './translationTypes';
@@ -69,5 +70,34 @@ describe('getBuiltInTable', () => {
   it('gives the table of a built-in language and nothing for any other code', () => {
     expect(getBuiltInTable('EN')).toBe(DefaultLocales.EN);
     expect([getBuiltInTable('PL'), getBuiltInTable('toString')]).toEqual([undefined, undefined]);
+  });
+
+  it('knows every table file of the folder, in the stored order', () => {
+    const files = readdirSync('src/i18n/tables').filter((name) => name.endsWith('.json'));
+    expect([...BUILT_IN_LANGUAGES].sort()).toEqual(
+      files.map((name) => name.slice(0, -'.json'.length).toUpperCase()).sort(),
+    );
+    expect(BUILT_IN_LANGUAGES.slice(0, 3)).toEqual(['FR', 'EN', 'NL']);
+  });
+});
+
+describe('loading the built-in tables', () => {
+  afterEach(() => vi.resetModules());
+
+  it('reads a table once, only when asked, again after a failed read, and never for another code', async () => {
+    vi.resetModules();
+    const tables = await import('./DefaultLocales');
+    const table = { 'COMMON.OK': 'OK' };
+    const reader = vi.fn().mockRejectedValueOnce(new Error('lost')).mockResolvedValue(table);
+    tables.readBuiltInTablesWith(reader);
+    expect(tables.getBuiltInTable('DE')).toBeUndefined();
+
+    await expect(tables.loadBuiltInTable('DE')).rejects.toThrow('lost');
+    await Promise.all([tables.loadBuiltInTable('DE'), tables.loadBuiltInTable('DE')]);
+    expect(await tables.loadBuiltInTable('PL')).toBeUndefined();
+
+    expect(reader.mock.calls.map(([code]) => code)).toEqual(['DE', 'DE']);
+    expect([tables.getBuiltInTable('DE'), tables.DefaultLocales.DE]).toEqual([table, table]);
+    expect(Object.keys(tables.DefaultLocales)).toEqual(['DE']);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { KitPage } from './KitPage';
 
 describe('KitPage', () => {
+  // The file's first drawing of the whole kit, which pays for every component's first start.
   it('draws every part of the kit without a store', () => {
     render(<KitPage />);
     for (const section of [
@@ -34,7 +35,7 @@ describe('KitPage', () => {
     ).toHaveLength(18);
     expect(screen.getByTestId('skeleton-product-card')).toBeTruthy();
     expect(screen.getByTestId('kit-load-more-10-of-25-button')).toBeTruthy();
-  });
+  }, 15_000);
 
   it('owns the values of its live controls', () => {
     render(<KitPage />);

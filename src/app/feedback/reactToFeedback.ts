@@ -10,7 +10,7 @@ import {
   trackEvent,
 } from '../appSlice';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { alert } from './errorFacade';
 import { showSnackBar, showToast } from './feedbackTimers';
 import { routeApiFailure, type FailureRoutingEnvironment } from './routeApiFailure';
@@ -22,6 +22,14 @@ function storeUrlFor(platform: string): string {
 }
 
 const appEnvironment: FailureRoutingEnvironment = { alert, linking, storeUrl: storeUrlFor(Platform.OS) };
+
+/** The actions `reactToFeedback` answers. */
+export const feedbackActions: readonly HandledAction[] = [
+  toggleApiError,
+  toggleSnackBar,
+  toggleToast,
+  toggleContactLightbox,
+];
 
 /** The app reaction's share of feedback: failure routing, snackbar and toast timers, the contact lightbox. */
 export function reactToFeedback(

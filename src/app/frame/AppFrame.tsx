@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect } from 'react';
+import { memo, Suspense, useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonContext } from '../../platform/backButton';
@@ -8,15 +8,11 @@ import { focusedTab } from '../navigation/focusedTab';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
-import { SnackBar } from '../../ui/overlays/SnackBar';
-import { Spinner } from '../../ui/overlays/Spinner';
-import { Toast } from '../../ui/overlays/Toast';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
-import { WishlistSheets } from '../../features/wishlist/components/WishlistSheets';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
+import { LegacyHeaderBar, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.
@@ -37,8 +33,21 @@ export function AppFrame() {
 // The headers and the navigator read the store themselves: a change of the overlays (the spinner
 // comes and goes with most requests) redraws the frame, not every screen under it.
 const FrameHeaderV2 = memo(HeaderV2);
-const FrameHeaderBar = memo(HeaderBar);
-const FrameWishlistSheets = memo(WishlistSheets);
+// Each part in a chunk of its own has a boundary of its own: one still on its way hides no other.
+const FrameHeaderBar = memo(function FrameHeaderBar() {
+  return (
+    <Suspense fallback={null}>
+      <LegacyHeaderBar />
+    </Suspense>
+  );
+});
+const FrameWishlistSheets = memo(function FrameWishlistSheets() {
+  return (
+    <Suspense fallback={null}>
+      <WishlistSheets />
+    </Suspense>
+  );
+});
 const FrameNavigation = memo(function FrameNavigation({ onStateChange }: { onStateChange: () => void }) {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
@@ -102,10 +111,16 @@ function FrameBody() {
         {look.header === 'HeaderBar' ? <FrameHeaderBar /> : null}
         <FrameNavigation onStateChange={onStateChange} />
         <FrameWishlistSheets />
-        {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
+        <Suspense fallback={null}>
+          {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
+        </Suspense>
         {app.showVersionAlert ? <VersionAlert /> : null}
-        {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
-        {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+        <Suspense fallback={null}>
+          {app.snackBar.isSnackBarVisible && look.snackBarAllowed ? <SnackBar /> : null}
+        </Suspense>
+        <Suspense fallback={null}>
+          {app.toast.isToastVisible && look.toastAllowed ? <Toast /> : null}
+        </Suspense>
         <AlertHost />
       </View>
     </View>

@@ -11,6 +11,7 @@ import {
 } from './placeholders/featureScreens';
 import { RoutesConstant } from './RoutesConstant';
 import { stackScreenOptions } from './screenOptions';
+import { lazyScreenLayout } from './lazy/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,6 +24,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       screenOptions={stackScreenOptions}
+      screenLayout={lazyScreenLayout}
       initialRouteName={homeStackInitialRoute(accountManager)}
     >
       <Stack.Screen name={RoutesConstant.HOME.ID} component={HomeScene} />

@@ -5,6 +5,7 @@ import { RoutesConstant } from './RoutesConstant';
 import { fullScreenModalOptions, stackScreenOptions } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
 import { UserNavigator } from './UserNavigator';
+import { lazyScreenLayout } from './lazy/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator();
  */
 export function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={lazyScreenLayout}>
       <Stack.Screen name={RoutesConstant.TAB_NAVIGATOR.ID} component={TabNavigator} />
       <Stack.Screen name={RoutesConstant.APP_NAVIGATOR.ID} component={AppNavigator} />
       <Stack.Screen name={RoutesConstant.USER_NAVIGATOR.ID} component={UserNavigator} />

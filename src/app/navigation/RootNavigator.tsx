@@ -1,7 +1,9 @@
+import { Suspense } from 'react';
 import { useAppSelector } from '../store';
 import { AuthNavigator } from './AuthNavigator';
 import { IgnitionNavigator } from './IgnitionNavigator';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from './lazy/MainNavigatorScreen';
+import { ScreenLoading } from './lazy/screenLayout';
 import { rootNavigatorChoice } from './rootNavigatorChoice';
 
 /**
@@ -17,7 +19,13 @@ export function RootNavigator() {
       isFirstLaunch: state.appReducer.isFirstLaunch,
     }),
   );
-  if (choice === 'main') return <MainNavigator />;
+  if (choice === 'main') {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <MainNavigator />
+      </Suspense>
+    );
+  }
   if (choice === 'ignition') return <IgnitionNavigator />;
   return <AuthNavigator />;
 }

@@ -104,6 +104,8 @@ export const RoutesConstant = {
   SHOWCASE_BUTTONS: { ID: 'buttonsShowcase', TITLE: 'Buttons', HEADER_TITLE: 'BUTTONS SHOWCASE' },
   CART_SCENE: { ID: 'cartScene', TITLE: 'Cart Scene' },
   SHOWCASE_CART_CARD_SCENE: { ID: 'showcaseCartCardScene', TITLE: 'Cart Card Scene' },
+  // The development gallery of every kit component in every variant, also drawn alone at "#kit".
+  SHOWCASE_KIT: { ID: 'showcaseKit', TITLE: 'Component kit' },
   // The tab bar's "More" entry: it opens a sheet, not a screen.
   MORE_BOTTOM_SHEET: { ID: 'MoreBottomSheet' },
 } as const satisfies Record<string, RouteRecord>;

@@ -13,6 +13,7 @@ import {
 } from './placeholders/featureScreens';
 import { readScene } from './RouteParams';
 import { RoutesConstant } from './RoutesConstant';
+import { lazyScreenLayout } from './lazy/screenLayout';
 import { TabBar } from './TabBar';
 import { tabInitialRoute } from './tabInitialRoute';
 
@@ -38,6 +39,7 @@ export function TabNavigator({ route }: TabNavigatorProps) {
     <Tabs.Navigator
       initialRouteName={tabInitialRoute(readScene(route.params))}
       screenOptions={tabScreenOptions}
+      screenLayout={lazyScreenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tabs.Screen name={RoutesConstant.APP_NAVIGATOR.ID} component={AppNavigator} />

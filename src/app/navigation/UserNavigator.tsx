@@ -10,13 +10,14 @@ import {
 } from './placeholders/featureScreens';
 import { RoutesConstant } from './RoutesConstant';
 import { stackScreenOptions } from './screenOptions';
+import { lazyScreenLayout } from './lazy/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
 /** The user stack, opened from the More sheet's profile entry above the tabs. */
 export function UserNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={lazyScreenLayout}>
       <Stack.Screen name={RoutesConstant.PROFILE.ID} component={ProfileScene} />
       <Stack.Screen name={RoutesConstant.PARAMETERS.ID} component={ParametersScene} />
       <Stack.Screen name={RoutesConstant.PARAMETERS_LANGUAGE.ID} component={ParametersLanguageScene} />

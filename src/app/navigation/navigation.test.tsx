@@ -35,7 +35,7 @@ const screenTestIds: Partial<Record<string, string>> = {
 describe('RoutesConstant', () => {
   it('gives every record its own id, case included', () => {
     const ids = Object.values(RoutesConstant).map((record) => record.ID);
-    expect(ids).toHaveLength(72);
+    expect(ids).toHaveLength(73);
     expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -5,6 +5,7 @@ import { FakeAlerts } from '../../platform/alerts/fake';
 import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { FakeStorage } from '../../platform/storage/fake';
+import { preloadAllScreens } from './lazy/lazyScreen';
 import { setCurrentRoute, setCurrentSceneName } from '../appSlice';
 import { AppFrame } from '../frame/AppFrame';
 import { seedState, type StatePatch } from '../frame/devStateSeed';
@@ -21,6 +22,7 @@ const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSe
  * what the recorder holds. Recording starts once the tree is drawn.
  */
 export async function renderSignedInShell(patch: StatePatch = {}) {
+  await preloadAllScreens();
   const storage = new FakeStorage();
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

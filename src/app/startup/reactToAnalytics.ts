@@ -11,7 +11,7 @@ import {
   type TrackEventPayload,
 } from '../appSlice';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { getAppServices } from './appServices';
 import { screenNameOf } from './screenNameOf';
 
@@ -53,6 +53,15 @@ function setAnonymousUser(): void {
   analyticsService.setUserId(ANONYMOUS_USER_ID).catch(() => undefined);
   crashReports.setUserId(ANONYMOUS_USER_ID).catch(() => undefined);
 }
+
+/** The actions `reactToAnalytics` answers. */
+export const analyticsActions: readonly HandledAction[] = [
+  trackEvent,
+  changeTab,
+  setLocation,
+  initFirebaseUser,
+  setCurrentRoute,
+];
 
 /** Events with the app's context, the analytics user, and a screen view at every route change. */
 export function reactToAnalytics({ action, state, dispatch }: ReactionContext<RootState>): void {

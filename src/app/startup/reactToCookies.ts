@@ -4,7 +4,7 @@ import { getHttpSetup } from '../../api/http/httpSetup';
 import { isMarketKey } from '../../api/markets/marketKeys';
 import { setCookie, updateCookies } from '../appSlice';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { getAppServices } from './appServices';
 import { requestDispatch } from './requestDispatch';
 import { writeStoredCookie } from './storedCookie';
@@ -24,6 +24,9 @@ function shareWithWebViews(shopUrl: string, cookieText: string): void {
       .catch(() => console.warn('Cookie not shared with the web views'));
   }
 }
+
+/** The actions `reactToCookies` answers. */
+export const cookieActions: readonly HandledAction[] = [updateCookies];
 
 export function reactToCookies({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (!updateCookies.match(action)) return;

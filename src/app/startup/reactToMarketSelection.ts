@@ -15,7 +15,7 @@ import {
   updateCookies,
 } from '../appSlice';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { getAppServices } from './appServices';
 import { requestDispatch } from './requestDispatch';
 import { StorageKeys } from './StorageKeys';
@@ -84,6 +84,9 @@ function chooseMarket(dispatch: Dispatch, market: MarketKey): void {
   dispatch(setTrackingSalesInformation({ countryCode }));
   dispatch(setMarketIndex(market));
 }
+
+/** The actions `reactToMarketSelection` answers. */
+export const marketSelectionActions: readonly HandledAction[] = [selectMarket];
 
 export function reactToMarketSelection({ action, dispatch }: ReactionContext<RootState>): void {
   if (!selectMarket.match(action)) return;

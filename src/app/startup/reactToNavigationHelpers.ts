@@ -14,7 +14,7 @@ import { AnalyticsConstants } from '../analytics/AnalyticsConstants';
 import { changeTab, goToSearchFocused, navigateToTab, setShopWebviewUrl, trackEvent } from '../appSlice';
 import { RoutesConstant, type RouteId } from '../navigation/RoutesConstant';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { getAppServices } from './appServices';
 import { requestDispatch } from './requestDispatch';
 
@@ -53,6 +53,13 @@ function openSearchFocused({ dispatch }: ReactionContext<RootState>, onNavigate?
   else getAppServices().navigate(SEARCH_TAB);
   dispatch(changeTab({ newTab: SEARCH_TAB }));
 }
+
+/** The actions `reactToNavigationHelpers` answers. */
+export const navigationHelperActions: readonly HandledAction[] = [
+  navigateToTab,
+  goToSearchFocused,
+  setShopWebviewUrl,
+];
 
 export function reactToNavigationHelpers(context: ReactionContext<RootState>): void {
   const { action } = context;

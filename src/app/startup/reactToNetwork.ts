@@ -1,8 +1,11 @@
 import { syncScans } from '../../features/scan/scanSlice';
 import { monitorNetwork, setHasNetworkConnection, setNetworkLevel, setNetworkSnapshot } from '../appSlice';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { measureNetwork } from './measureNetwork';
+
+/** The actions `reactToNetwork` answers. */
+export const networkActions: readonly HandledAction[] = [monitorNetwork, setHasNetworkConnection];
 
 /** The network level from the cart-count polls, and the offline scans sent once the internet is back. */
 export function reactToNetwork({ action, state, dispatch }: ReactionContext<RootState>): void {

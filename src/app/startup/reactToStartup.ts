@@ -20,7 +20,7 @@ import { scanModesEnum } from '../constants/ScanEnum';
 import { RoutesConstant } from '../navigation/RoutesConstant';
 import { RemoteConfigKeys } from '../remoteConfig/remoteConfigKeys';
 import type { RootState } from '../store/AppReducers';
-import type { ReactionContext } from '../store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../store/reactionMiddleware';
 import { isMarketKey } from '../../api/markets/marketKeys';
 import { getAppServices } from './appServices';
 import { isHandheldDevice } from './handheldDetection';
@@ -124,6 +124,18 @@ function startSessionRecorder(values: RemoteConfigValues | null): void {
     (accepted) => console.info(accepted ? 'Session recorder key accepted' : 'Session recorder key refused'),
   );
 }
+
+/** The actions `reactToStartup` answers. */
+export const startupActions: readonly HandledAction[] = [
+  appLaunch,
+  fetchRemoteConfigValues.fulfilled,
+  fetchRemoteConfigValues.rejected,
+  initApp,
+  initializeDidomi,
+  initializeUxcam,
+  initializeDatadome,
+  updateLangDidomi,
+];
 
 /** The app reaction's start-up share: the launch, the remote-configuration outcome and the SDK starts. */
 export function reactToStartup(context: ReactionContext<RootState>): void {

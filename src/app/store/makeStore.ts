@@ -3,6 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { ScanProductApi } from '../../api/ScanProductApi';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createAppReducers } from './AppReducers';
+import { assembleReactionChain } from './asyncDispatchMiddleware';
 import { middlewareChain } from './middlewareChain';
 
 export interface MakeStoreOptions {
@@ -17,7 +18,9 @@ export function makeStore({ storage, middlewares = middlewareChain }: MakeStoreO
     // Timer handles and callbacks live in the app slice on purpose, so the development
     // checks for immutability and serialisability stay off.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(middlewares),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
+        assembleReactionChain(middlewares),
+      ),
     devTools: false,
   });
   ScanProductApi.setStore(store);

@@ -1,10 +1,19 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToAutoAddCancel } from './reactions/reactToAutoAddCancel';
-import { reactToDetection } from './reactions/reactToDetection';
-import { reactToScanHelp } from './reactions/reactToScanHelp';
-import { reactToScanLists } from './reactions/reactToScanLists';
-import { reactToSync } from './reactions/reactToSync';
+import { autoAddCancelActions, reactToAutoAddCancel } from './reactions/reactToAutoAddCancel';
+import { detectionActions, reactToDetection } from './reactions/reactToDetection';
+import { reactToScanHelp, scanHelpActions } from './reactions/reactToScanHelp';
+import { reactToScanLists, scanListActions } from './reactions/reactToScanLists';
+import { reactToSync, syncActions } from './reactions/reactToSync';
+
+// Every action the reactions below answer; any other passes them by.
+const handledActions = [
+  ...detectionActions,
+  ...syncActions,
+  ...scanListActions,
+  ...autoAddCancelActions,
+  ...scanHelpActions,
+];
 
 /** The scan rules: detection and its cards, synchronisation, moves, deletions and the help's analytics. */
 export const scanMiddleware = createReactionMiddleware<RootState>((context) => {
@@ -13,4 +22,4 @@ export const scanMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToScanLists(context);
   reactToAutoAddCancel(context);
   reactToScanHelp(context);
-});
+}, handledActions);

@@ -1,12 +1,23 @@
 import type { RootState } from '../../app/store/AppReducers';
 import { createReactionMiddleware } from '../../app/store/reactionMiddleware';
-import { reactToCommerceDetails } from './reactions/reactToCommerceDetails';
-import { reactToFacets } from './reactions/reactToFacets';
-import { reactToProductLists } from './reactions/reactToProductLists';
-import { reactToQuickOrder } from './reactions/reactToQuickOrder';
-import { reactToSuccessors } from './reactions/reactToSuccessors';
-import { reactToSuggestions } from './reactions/reactToSuggestions';
-import { reactToTextSearch } from './reactions/reactToTextSearch';
+import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
+import { facetActions, reactToFacets } from './reactions/reactToFacets';
+import { productListActions, reactToProductLists } from './reactions/reactToProductLists';
+import { quickOrderActions, reactToQuickOrder } from './reactions/reactToQuickOrder';
+import { reactToSuccessors, successorActions } from './reactions/reactToSuccessors';
+import { reactToSuggestions, suggestionActions } from './reactions/reactToSuggestions';
+import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSearch';
+
+// Every action the reactions below answer; any other passes them by.
+const handledActions = [
+  ...textSearchActions,
+  ...suggestionActions,
+  ...quickOrderActions,
+  ...commerceDetailActions,
+  ...facetActions,
+  ...productListActions,
+  ...successorActions,
+];
 
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
@@ -22,4 +33,4 @@ export const searchMiddleware = createReactionMiddleware<RootState>((context) =>
   reactToFacets(context);
   reactToProductLists(context);
   reactToSuccessors(context);
-});
+}, handledActions);

@@ -1,12 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../../app/store/AppReducers';
-import { createReactionMiddleware, type ReactionContext } from '../../app/store/reactionMiddleware';
-import { reactToAdding } from './reactions/reactToAdding';
-import { reactToDetail } from './reactions/reactToDetail';
-import { reactToEdits } from './reactions/reactToEdits';
-import { reactToListToCart } from './reactions/reactToListToCart';
-import { reactToLists } from './reactions/reactToLists';
-import { reactToSharing } from './reactions/reactToSharing';
+import {
+  createReactionMiddleware,
+  outcomesOf,
+  type ReactionContext,
+} from '../../app/store/reactionMiddleware';
+import { addingActions, reactToAdding } from './reactions/reactToAdding';
+import { detailActions, reactToDetail } from './reactions/reactToDetail';
+import { editActions, reactToEdits } from './reactions/reactToEdits';
+import { listToCartActions, reactToListToCart } from './reactions/reactToListToCart';
+import { listActions, reactToLists } from './reactions/reactToLists';
+import { reactToSharing, sharingActions } from './reactions/reactToSharing';
 import { newRound, noteRequestStart, roundsOfAnswer, type RoundKind } from './reactions/requestRounds';
 import {
   addCartToWishlistThunk,
@@ -23,6 +27,7 @@ import {
 } from './wishlistSlice';
 
 interface Matcher {
+  readonly type: string;
   match: (action: unknown) => boolean;
 }
 
@@ -63,6 +68,19 @@ function keepsCurrent({ action, getState }: ReactionContext<RootState>): boolean
   return true;
 }
 
+// Every action the rounds and the reactions below answer; any other passes them by.
+const handledActions = [
+  resetWishlistStoreToInitialState,
+  refreshWishlists,
+  ...outcomesOf(...REQUESTS.map(([request]) => request)),
+  ...listActions,
+  ...detailActions,
+  ...editActions,
+  ...sharingActions,
+  ...addingActions,
+  ...listToCartActions,
+];
+
 /**
  * The wishlist rules: the held lists and their paging, the shown list with its local edits and
  * sharing, and the flows that add products, the cart or a new list, and a list to the cart.
@@ -75,4 +93,4 @@ export const wishlistMiddleware = createReactionMiddleware<RootState>((context) 
   reactToSharing(context);
   reactToAdding(context);
   reactToListToCart(context);
-});
+}, handledActions);

@@ -51,10 +51,10 @@ describe('calendar names', () => {
 });
 
 describe('setupCalendarLocales', () => {
-  it('registers every entry, replacing one of the same key, and leaves the default locale', () => {
+  it('registers every entry, replacing one of the same key, and leaves the default locale', async () => {
     CalendarLocaleConfig.locales = { de: CalendarLocaleNames.en, ro: CalendarLocaleNames.en };
     CalendarLocaleConfig.defaultLocale = 'de';
-    setupCalendarLocales();
+    await setupCalendarLocales();
     expect(CalendarLocaleConfig.locales).toEqual({ ...CalendarLocaleNames, ro: CalendarLocaleNames.en });
     expect(CalendarLocaleConfig.defaultLocale).toBe('de');
     expect(getCalendarLocale()?.monthNames[0]).toBe('Januar');
@@ -64,8 +64,8 @@ describe('setupCalendarLocales', () => {
     ['DE', 'Januar', ['So', 'Sa']],
     ['IT', 'Gennaio', ['Dom', 'Sab']],
     ['RO', 'January', ['Sun', 'Sat']],
-  ])('draws %s with %s and %j', (language, january, [sunday, saturday]) => {
-    setupCalendarLocales();
+  ])('draws %s with %s and %j', async (language, january, [sunday, saturday]) => {
+    await setupCalendarLocales();
     setCalendarDefaultLocale(language);
     const names = getCalendarLocale();
     expect([names?.monthNames[0], names?.dayNamesShort[0], names?.dayNamesShort[6]]).toEqual([

@@ -120,7 +120,7 @@ export async function configuredLanguageRun(
     ...options,
     stored: { [STORED_LANGUAGE_SLICE]: storedLanguageSlice(language), ...options.stored },
   });
-  declareLanguage(bed.store.dispatch, language);
+  declareLanguage(bed.store, language);
   PhraseApi.setPhraseConfigValues(PHRASE);
   bed.storage.unreadable.add(STORED_LANGUAGE_SLICE);
   await bed.store.dispatch(fetchLocalesIdsThunk());

@@ -1,6 +1,6 @@
 import { getAppServices } from '../../app/startup/appServices';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import { fetchLabelsThunk, setLabels } from '../languageSlice';
 import type { CmsLabel } from '../translationTypes';
 
@@ -39,6 +39,12 @@ function showStoredLabels({ dispatch }: ReactionContext<RootState>): void {
       () => console.warn('Stored labels could not be read'),
     );
 }
+
+/** The actions `reactToCmsLabels` answers. */
+export const cmsLabelActions: readonly HandledAction[] = [
+  fetchLabelsThunk.fulfilled,
+  fetchLabelsThunk.rejected,
+];
 
 /** The web shop's labels, with the latest list that arrived kept on the device for a failed fetch. */
 export function reactToCmsLabels(context: ReactionContext<RootState>): void {

@@ -8,7 +8,7 @@ import { myOrdersModeEnum } from '../../app/constants/orderWishlistEnums';
 import { getAppServices } from '../../app/startup/appServices';
 import { requestDispatch } from '../../app/startup/requestDispatch';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import { fetchOrders } from '../../features/orders/orderTrackingSlice';
 import { fetchCategories, fetchFrequentlyBoughtProductsItems } from '../../features/search/searchSlice';
 import { setCalendarDefaultLocale } from '../calendar/CalendarLocaleConfig';
@@ -21,7 +21,12 @@ import {
   updateUserLanguage,
 } from '../languageSlice';
 import type { LanguageCode } from '../translationTypes';
-import { appLangDeclaration, builtInLocales, webServiceLangDeclaration } from './declareLanguage';
+import {
+  appLangDeclaration,
+  builtInLocales,
+  completeWhenLoaded,
+  webServiceLangDeclaration,
+} from './declareLanguage';
 import { isLanguageCode } from './isLanguageCode';
 import { localeRecordOf } from './localeRecordOf';
 
@@ -37,7 +42,8 @@ function changeLanguage({ dispatch }: ReactionContext<RootState>, language: Lang
 }
 
 /** The built-in table serves at once; the download replaces it when its reply comes. */
-function applyChangedLanguage({ state, dispatch }: ReactionContext<RootState>): void {
+function applyChangedLanguage(context: ReactionContext<RootState>): void {
+  const { state, dispatch } = context;
   const { userLanguage, localesIdsUpdatedfromPhrase } = state.languageReducer;
   if (!isLanguageCode(userLanguage)) return;
   const run = requestDispatch(dispatch);
@@ -47,6 +53,7 @@ function applyChangedLanguage({ state, dispatch }: ReactionContext<RootState>): 
   appLangDeclaration(locales, userLanguage);
   dispatch(setUserLocale(locales));
   setCalendarDefaultLocale(userLanguage);
+  completeWhenLoaded(context, userLanguage, locales);
 
   if (!state.userReducer.isLoggedIn) return;
   void run(fetchOrders(LATEST_ORDERS));
@@ -65,6 +72,13 @@ function chooseMarket({ dispatch }: ReactionContext<RootState>, market: MarketKe
     .marketing.changeApplicationCode(applicationCode)
     .catch(() => console.warn('Marketing application code not changed'));
 }
+
+/** The actions `reactToLanguageChange` answers. */
+export const languageChangeActions: readonly HandledAction[] = [
+  updateUserLanguage,
+  onUpdateUserLanguage,
+  updateMarketAndUserLanguage,
+];
 
 /** The user's choice of a language, and of a market with its first language. */
 export function reactToLanguageChange(context: ReactionContext<RootState>): void {

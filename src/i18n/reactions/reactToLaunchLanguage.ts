@@ -3,8 +3,8 @@ import { isMarketKey } from '../../api/markets/marketKeys';
 import { getAppServices } from '../../app/startup/appServices';
 import { StorageKeys } from '../../app/startup/StorageKeys';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
-import { getBuiltInTable } from '../DefaultLocales';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
+import { deviceLanguageOf, getBuiltInTable } from '../DefaultLocales';
 import {
   getDeviceLanguage,
   getTranslationsFromPhrase,
@@ -12,10 +12,10 @@ import {
   setDeviceLocale,
 } from '../languageSlice';
 import type { LanguageCode } from '../translationTypes';
-import { declareLanguage, FALLBACK_LANGUAGE } from './declareLanguage';
+import { declareLanguage } from './declareLanguage';
 import { isLanguageCode } from './isLanguageCode';
 
-function readDeviceLocale(): string | null {
+export function readDeviceLocale(): string | null {
   try {
     return getAppServices().deviceInfo.getLocale();
   } catch (error) {
@@ -24,23 +24,14 @@ function readDeviceLocale(): string | null {
   }
 }
 
-/** "fr-FR" and "fr_BE" both speak FR; anything the app has no table for speaks EN. */
-export function deviceLanguageOf(identifier: string | null): LanguageCode {
-  if (typeof identifier !== 'string' || identifier.length < 2) return FALLBACK_LANGUAGE;
-  const language = identifier.slice(0, 2).toUpperCase();
-  return getBuiltInTable(language) === undefined ? FALLBACK_LANGUAGE : language;
-}
-
 /**
  * A copy of the slice from an earlier major version may hold no language: the stored market's
  * first language takes its place, else the device language, so the app never runs without one.
  */
-function declareWithoutKeptLanguage(
-  { dispatch }: ReactionContext<RootState>,
-  deviceLanguage: LanguageCode,
-): void {
+function declareWithoutKeptLanguage(context: ReactionContext<RootState>, deviceLanguage: LanguageCode): void {
+  const { dispatch } = context;
   const declareAndRefresh = (language: LanguageCode) => {
-    declareLanguage(dispatch, language);
+    declareLanguage(context, language);
     dispatch(getTranslationsFromPhrase());
   };
   getAppServices()
@@ -65,6 +56,9 @@ function declareWithoutKeptLanguage(
     );
 }
 
+/** The actions `reactToLaunchLanguage` answers. */
+export const launchLanguageActions: readonly HandledAction[] = [getDeviceLanguage];
+
 /** Chooses and declares the language of this launch. */
 export function reactToLaunchLanguage(context: ReactionContext<RootState>): void {
   if (!getDeviceLanguage.match(context.action)) return;
@@ -76,7 +70,7 @@ export function reactToLaunchLanguage(context: ReactionContext<RootState>): void
   // Until the first sign-in every launch speaks the device language; the first download follows
   // the translation service's start.
   if (state.appReducer.isFirstLaunch) {
-    declareLanguage(dispatch, deviceLanguage);
+    declareLanguage(context, deviceLanguage);
     return;
   }
   const kept = state.languageReducer.userLanguage;
@@ -85,6 +79,6 @@ export function reactToLaunchLanguage(context: ReactionContext<RootState>): void
     declareWithoutKeptLanguage(context, deviceLanguage);
     return;
   }
-  declareLanguage(dispatch, kept);
+  declareLanguage(context, kept);
   dispatch(getTranslationsFromPhrase());
 }

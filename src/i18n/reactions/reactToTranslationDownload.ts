@@ -1,7 +1,7 @@
 import { setLocalesLoadingStatus, toggleSpinner } from '../../app/appSlice';
 import { getAppServices } from '../../app/startup/appServices';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import { L10n } from '../L10n';
 import { fetchTranslationsThunk, setLastLocalesUpdateTimeStamp, setUserLocale } from '../languageSlice';
 import type { LanguageCode, LocaleIdRecord, TranslationTable } from '../translationTypes';
@@ -23,6 +23,13 @@ function isForAnotherLanguage(
   console.info('Translations of', languageOfRecord(record), 'dropped: the user language is now', language);
   return true;
 }
+
+/** The actions `reactToTranslationDownload` answers. */
+export const translationDownloadActions: readonly HandledAction[] = [
+  fetchTranslationsThunk.pending,
+  fetchTranslationsThunk.fulfilled,
+  fetchTranslationsThunk.rejected,
+];
 
 /** The table the user language has now: the built-in one, or the last download laid over it. */
 function tableInForce(state: RootState, language: LanguageCode): TranslationTable {

@@ -5,7 +5,7 @@ import { RemoteConfigKeys } from '../../app/remoteConfig/remoteConfigKeys';
 import { getAppServices } from '../../app/startup/appServices';
 import { requestDispatch } from '../../app/startup/requestDispatch';
 import type { RootState } from '../../app/store/AppReducers';
-import type { ReactionContext } from '../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../app/store/reactionMiddleware';
 import {
   fetchLocalesIdsThunk,
   fetchTranslationsThunk,
@@ -71,6 +71,14 @@ function decideDownload({ state, dispatch }: ReactionContext<RootState>): void {
       },
     );
 }
+
+/** The actions `reactToTranslationService` answers. */
+export const translationServiceActions: readonly HandledAction[] = [
+  initializeLanguage,
+  fetchLocalesIdsThunk.fulfilled,
+  getTranslationsFromPhrase,
+  shouldLocalesNeedUpdateThunk.fulfilled,
+];
 
 /** The translation service's start, the download decision and the update check. */
 export function reactToTranslationService(context: ReactionContext<RootState>): void {

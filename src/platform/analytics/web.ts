@@ -2,7 +2,7 @@ import type { AnalyticsService } from './types';
 
 // The browser build has no analytics service: nothing is sent anywhere. During development the
 // calls are written to the console so that the events can be checked by eye.
-const showCalls = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+const showCalls = import.meta.env.MODE === 'development';
 
 function show(...parts: unknown[]): void {
   if (showCalls) console.info('[analytics]', ...parts);

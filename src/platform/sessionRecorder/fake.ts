@@ -13,6 +13,10 @@ export class FakeSessionRecorder implements SessionRecorder {
   readonly events: { name: string; params: AnalyticsParams }[] = [];
   readonly screenTags: string[] = [];
   readonly userProperties = new Map<SessionRecorderUserProperty, string>();
+  pendingSessions = 0;
+  uploads = 0;
+  /** The current session's address; null makes the request for it fail. */
+  sessionUrl: string | null = null;
 
   constructor(readonly journal: CallJournal = []) {}
 
@@ -54,5 +58,22 @@ export class FakeSessionRecorder implements SessionRecorder {
   setUserProperty(name: SessionRecorderUserProperty, value: string): void {
     this.record('setUserProperty', [name, value]);
     this.userProperties.set(name, value);
+  }
+
+  pendingSessionCount(): Promise<number> {
+    this.record('pendingSessionCount', []);
+    return Promise.resolve(this.pendingSessions);
+  }
+
+  uploadPendingSessions(): void {
+    this.record('uploadPendingSessions', []);
+    this.uploads += 1;
+  }
+
+  urlForCurrentSession(): Promise<string> {
+    this.record('urlForCurrentSession', []);
+    return this.sessionUrl === null
+      ? Promise.reject(new Error('no current session'))
+      : Promise.resolve(this.sessionUrl);
   }
 }

@@ -19,4 +19,10 @@ export interface SessionRecorder {
   logEvent(name: string, params: AnalyticsParams): void;
   tagScreenName(name: string): void;
   setUserProperty(name: SessionRecorderUserProperty, value: string): void;
+  /** How many recorded sessions wait on the device for their upload. */
+  pendingSessionCount(): Promise<number>;
+  /** Starts the upload of the waiting sessions; nothing reports when it ends. */
+  uploadPendingSessions(): void;
+  /** Where the current session can be watched; rejects when the service has none to give. */
+  urlForCurrentSession(): Promise<string>;
 }

@@ -3,7 +3,7 @@ import type { SessionRecorder } from './types';
 // The browser build records no sessions: nothing is sent anywhere. During development the calls
 // are written to the console; the key and the user's property values are personal or secret, so
 // only their presence is shown.
-const showCalls = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+const showCalls = import.meta.env.MODE === 'development';
 
 function show(...parts: unknown[]): void {
   if (showCalls) console.info('[session recorder]', ...parts);
@@ -30,5 +30,15 @@ export const webSessionRecorder: SessionRecorder = {
   },
   setUserProperty(name) {
     show('user property', name);
+  },
+  // Nothing is recorded in a browser, so nothing waits and no session has an address.
+  pendingSessionCount() {
+    return Promise.resolve(0);
+  },
+  uploadPendingSessions() {
+    show('upload pending sessions');
+  },
+  urlForCurrentSession() {
+    return Promise.reject(new Error('the browser build records no sessions'));
   },
 };

@@ -19,6 +19,10 @@ export class FakeStorage implements KeyValueStorage {
     this.entries.set(key, value);
   }
 
+  peekItem(key: string): string | null {
+    return this.unreadable.has(key) ? null : (this.entries.get(key) ?? null);
+  }
+
   async removeItem(key: string): Promise<void> {
     this.entries.delete(key);
   }

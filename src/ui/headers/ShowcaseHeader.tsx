@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { RootNavigation } from '../../app/navigation/RootNavigation';
-import { TovanText } from '../text/TovanText';
+import { FitText } from '../layout/FitText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 import { HeaderPicturesConstant } from './HeaderPicturesConstant';
@@ -14,11 +14,12 @@ export type ShowcaseHeaderProps = { title: string };
 export function ShowcaseHeader({ title }: ShowcaseHeaderProps) {
   return (
     <View style={styles.row} testID="showcase-header">
-      {/* Centred across the whole bar, not in the room the button leaves. */}
+      {/* Centred across the whole bar, clear of the button on either side; a long title
+          takes a smaller size on a narrow phone rather than running under the button. */}
       <View style={styles.titleLayer} pointerEvents="none">
-        <TovanText numberOfLines={1} style={styles.title} testID="showcase-header-title">
+        <FitText style={styles.title} minimumFontScale={0.6} testID="showcase-header-title">
           {title}
-        </TovanText>
+        </FitText>
       </View>
       <LegacyPictureButton
         picture={HeaderPicturesConstant.legacyBack}
@@ -37,7 +38,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: LEGACY_BAR_SPACING,
   },
-  titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The back button's width: its picture and its padding.
+    paddingHorizontal: 24 + 2 * LEGACY_BAR_SPACING,
+  },
   title: {
     ...StylesConstant.TOVANMC_BOLD,
     fontSize: 24,

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentRoute } from '../../app/appSelectors';
 import { trackEvent } from '../../app/appSlice';
+import { getCurrentRoute as getRouteInView } from '../../app/navigation/RootNavigation';
 import { useKitDispatch, useKitSelector } from '../state/storeHooks';
 import type { TooltipArrowDirection } from '../tokens/kitEnums';
 import { Tooltip, type TooltipAction } from './Tooltip';
@@ -52,7 +53,10 @@ export function TooltipWrapper({
   // Each showing sends its event and runs its own timer, cancelled when that showing ends.
   useEffect(() => {
     if (!isTooltipVisible) return;
-    const { tooltipVisibilityDelay: delay, currentRoute: route } = showing.current;
+    const { tooltipVisibilityDelay: delay, currentRoute } = showing.current;
+    // A tooltip shown as its screen opens runs before the app slice has heard of the new route;
+    // the navigation already holds it.
+    const route = getRouteInView()?.name ?? currentRoute;
     dispatch(trackEvent(['view_tooltip', 'scanner', { context: route }]));
     const timer = setTimeout(() => showing.current.onCloseTooltip(), delay);
     return () => clearTimeout(timer);

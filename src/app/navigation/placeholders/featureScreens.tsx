@@ -1,30 +1,120 @@
+/*
+ * Screens and stacks of the features, each under the name its feature exports. Each one is
+ * loaded on demand, in a chunk of its own, so that a launch downloads only what its first screen
+ * draws; the navigators draw the kit's loader in a screen's place while its chunk is on its way.
+ *
+ * A feature puts its real screen or stack in place by replacing its line here with one of this
+ * form, and nothing else in the navigators changes:
+ *
+ *   export const HomeScene = lazyScreen(
+ *     () => import('../../../features/home/screens/HomeScene').then((module) => module.HomeScene),
+ *     'HomeScene',
+ *   );
+ *
+ * Never import a feature's screen statically, here or in a navigator: it would land in the first
+ * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
+ * its chunk loads while the stored slices are restored.
+ */
 import { t } from '../../../i18n/L10n';
-import { placeholderScreen } from './placeholderScreen';
+import type { RootState } from '../../store/AppReducers';
+import { lazyScreen } from '../lazy/lazyScreen';
+import type { RouteId } from '../RoutesConstant';
 
-// Screens and stacks of the features, each under the name its feature will export; a feature
-// replaces its line here by an import of the real one.
-export { OnboardingScene } from '../../../features/account/screens/OnboardingScene';
-export { LoginScene } from '../../../features/account/screens/LoginScene';
-export { ShopWebviewScene } from '../../../features/account/webview/ShopWebviewScene';
-export { AccountsSearchScene } from '../../../features/account/screens/AccountsSearchScene';
-export { ProfileScene } from '../../../features/account/profile/ProfileScene';
-export { ParametersScene } from '../../../features/account/profile/ParametersScene';
-export { ParametersLanguageScene } from '../../../features/account/profile/ParametersLanguageScene';
-export { LegalScene } from '../../../features/account/profile/LegalScene';
-export { HomeScene } from '../../../features/search/home/HomeScene';
-export { CartScene } from '../../../features/cart/screens/CartScene';
-export { BranchNetworkScene } from '../../../features/branches/screens/BranchNetworkScene';
-export const MyScansScene = placeholderScreen('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+// A route whose feature has not landed holds its place with a placeholder, loaded as its screen
+// will be; under the header that shows scene titles, it writes the title its screen will write.
+const placeholder = (routeId: RouteId, componentName: string, sceneTitle?: (state: RootState) => string) =>
+  lazyScreen(
+    () =>
+      import('./placeholderScreen').then((module) =>
+        module.placeholderScreen(routeId, componentName, sceneTitle),
+      ),
+    componentName,
+  );
 
-export { SearchNavigator } from '../../../features/search/screens/SearchNavigator';
-export { QuickOrderNavigator } from '../../../features/search/quickOrder/QuickOrderNavigator';
-export { OrderTrackingNavigator } from '../../../features/orders/screens/OrderTrackingNavigator';
-export const WishlistNavigator = placeholderScreen('wishlistStack', 'WishlistNavigator');
-export const ScanNavigator = placeholderScreen('scanTypeStack', 'ScanNavigator');
-export const ProductNavigator = placeholderScreen('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholderScreen(
+export const OnboardingScene = lazyScreen(
+  () => import('../../../features/account/screens/OnboardingScene').then((module) => module.OnboardingScene),
+  'OnboardingScene',
+);
+export const LoginScene = lazyScreen(
+  () => import('../../../features/account/screens/LoginScene').then((module) => module.LoginScene),
+  'LoginScene',
+);
+export const ShopWebviewScene = lazyScreen(
+  () =>
+    import('../../../features/account/webview/ShopWebviewScene').then((module) => module.ShopWebviewScene),
+  'ShopWebviewScene',
+);
+export const AccountsSearchScene = lazyScreen(
+  () =>
+    import('../../../features/account/screens/AccountsSearchScene').then(
+      (module) => module.AccountsSearchScene,
+    ),
+  'AccountsSearchScene',
+);
+export const ProfileScene = lazyScreen(
+  () => import('../../../features/account/profile/ProfileScene').then((module) => module.ProfileScene),
+  'ProfileScene',
+);
+export const ParametersScene = lazyScreen(
+  () => import('../../../features/account/profile/ParametersScene').then((module) => module.ParametersScene),
+  'ParametersScene',
+);
+export const ParametersLanguageScene = lazyScreen(
+  () =>
+    import('../../../features/account/profile/ParametersLanguageScene').then(
+      (module) => module.ParametersLanguageScene,
+    ),
+  'ParametersLanguageScene',
+);
+export const LegalScene = lazyScreen(
+  () => import('../../../features/account/profile/LegalScene').then((module) => module.LegalScene),
+  'LegalScene',
+);
+export const HomeScene = lazyScreen(
+  () => import('../../../features/search/home/HomeScene').then((module) => module.HomeScene),
+  'HomeScene',
+);
+export const CartScene = lazyScreen(
+  () => import('../../../features/cart/screens/CartScene').then((module) => module.CartScene),
+  'CartScene',
+);
+export const BranchNetworkScene = lazyScreen(
+  () =>
+    import('../../../features/branches/screens/BranchNetworkScene').then(
+      (module) => module.BranchNetworkScene,
+    ),
+  'BranchNetworkScene',
+);
+export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const ScanScene = placeholder('scan', 'ScanScene');
+
+export const SearchNavigator = lazyScreen(
+  () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
+  'SearchNavigator',
+);
+export const QuickOrderNavigator = lazyScreen(
+  () =>
+    import('../../../features/search/quickOrder/QuickOrderNavigator').then(
+      (module) => module.QuickOrderNavigator,
+    ),
+  'QuickOrderNavigator',
+);
+export const OrderTrackingNavigator = lazyScreen(
+  () =>
+    import('../../../features/orders/screens/OrderTrackingNavigator').then(
+      (module) => module.OrderTrackingNavigator,
+    ),
+  'OrderTrackingNavigator',
+);
+export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
+export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
+export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
+export const ProductSelectVariantScene = placeholder(
   'productSelectVariantScene',
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholderScreen('productSelectFacetsScene', 'ProductSelectFacetsScene');
-export const ShowcasesNavigator = placeholderScreen('showcasesNavigator', 'ShowcasesNavigator');
+export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ShowcasesNavigator = lazyScreen(
+  () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
+  'ShowcasesNavigator',
+);

@@ -6,7 +6,7 @@ import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { getAppServices } from '../../../app/startup/appServices';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchBranchDetailsThunk } from '../../branches/branchesSlice';
 import { fetchOrders } from '../../orders/orderTrackingSlice';
 import { startCartEntriesPolling } from '../../product/productSlice';
@@ -68,6 +68,16 @@ function workForCustomer(dispatch: Dispatch, account: CustomerAccount): void {
   void run(fetchCategories());
   void run(fetchFrequentlyBoughtProductsItems(1));
 }
+
+/** The actions `reactToAccountChoice` answers. */
+export const accountChoiceActions: readonly HandledAction[] = [
+  selectAccountThunk.pending,
+  selectAccountThunk.fulfilled,
+  selectAccountThunk.rejected,
+  fetchAccountThunk.rejected,
+  fetchAccountThunk.fulfilled,
+  onUserAccountSelected,
+];
 
 /** Choosing a customer, and the arrival of the account worked for, chosen or the customer's own. */
 export function reactToAccountChoice({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -1,7 +1,14 @@
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchSearchedAccount, onGetAccountsSearchResult } from '../accountManagerSlice';
 import { reportUnanswered, spinnerOff, spinnerOn } from './userFeedback';
+
+/** The actions `reactToAccountSearch` answers. */
+export const accountSearchActions: readonly HandledAction[] = [
+  fetchSearchedAccount.pending,
+  fetchSearchedAccount.fulfilled,
+  fetchSearchedAccount.rejected,
+];
 
 /**
  * The results follow the text: a reply for a text that is no longer the one typed is dropped, so a

@@ -3,11 +3,18 @@ import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { getAppServices } from '../../../app/startup/appServices';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { stopCartEntriesPolling } from '../../product/productSlice';
 import { clearProductInRemainingOrders } from '../../scan/scanSlice';
 import { backToAccountManagerLandingScene, changeAccountThunk } from '../accountManagerSlice';
 import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
+
+/** The actions `reactToLeavingCustomer` answers. */
+export const leavingCustomerActions: readonly HandledAction[] = [
+  backToAccountManagerLandingScene,
+  changeAccountThunk.fulfilled,
+  changeAccountThunk.rejected,
+];
 
 /**
  * Leaving the customer: the choice is already cleared by the reducer. A failed cancel leaves the

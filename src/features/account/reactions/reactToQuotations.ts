@@ -1,8 +1,14 @@
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { readQuotationHeaders } from '../userRecords';
 import { fetchQuotationsThunk, setQuotations } from '../userSlice';
 import { errorSnackBar } from './userFeedback';
+
+/** The actions `reactToQuotations` answers. */
+export const quotationActions: readonly HandledAction[] = [
+  fetchQuotationsThunk.fulfilled,
+  fetchQuotationsThunk.rejected,
+];
 
 /** The quotations held are replaced by each reply and kept when a request fails. */
 export function reactToQuotations({ action, dispatch }: ReactionContext<RootState>): void {

@@ -17,7 +17,7 @@ import { hasFailedReply, unansweredMessageKey } from '../../../app/feedback/unan
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import { StorageKeys } from '../../../app/startup/StorageKeys';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { createTokenThunk, fetchUserThunk, loginSucceeded, setUserId } from '../userSlice';
 import { storeKey } from './deviceKeys';
 import { errorSnackBar, spinnerOff, spinnerOn } from './userFeedback';
@@ -49,6 +49,14 @@ function takeToken(dispatch: Dispatch, reply: ApiReply, login: string): void {
   dispatch(setUserId(login));
   dispatch(loginSucceeded());
 }
+
+/** The actions `reactToSignIn` answers. */
+export const signInActions: readonly HandledAction[] = [
+  createTokenThunk.pending,
+  createTokenThunk.fulfilled,
+  createTokenThunk.rejected,
+  loginSucceeded,
+];
 
 function refusalMessageKey(failure: unknown, state: RootState): string {
   if (!hasFailedReply(failure)) return unansweredMessageKey(state.appReducer);

@@ -20,7 +20,7 @@ import { requestDispatch } from '../../../app/startup/requestDispatch';
 import { StorageKeys } from '../../../app/startup/StorageKeys';
 import { removeStoredCookie } from '../../../app/startup/storedCookie';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { resetCartStoreToInitialState } from '../../cart/cartSlice';
 import { resetOrderTrackingStoreToInitialState } from '../../orders/orderTrackingSlice';
 import { resetProductStoreToInitialState, stopCartEntriesPolling } from '../../product/productSlice';
@@ -80,6 +80,18 @@ function forgetSession({ state, dispatch, getState }: ReactionContext<RootState>
   dispatch(resetCartStoreToInitialState());
   dispatch(clearProductInRemainingOrders());
 }
+
+/** The actions `reactToSignOut` answers. */
+export const signOutActions: readonly HandledAction[] = [
+  logout,
+  deleteTokenThunk.fulfilled,
+  deleteTokenThunk.rejected,
+  fetchAnonymousTokenThunk.fulfilled,
+  fetchAnonymousTokenThunk.rejected,
+  fetchAnonymousUserThunk.fulfilled,
+  fetchAnonymousUserThunk.rejected,
+  logoutSucceeded,
+];
 
 /**
  * The sign-out, one request after the other. A failed anonymous step stops the chain and leaves

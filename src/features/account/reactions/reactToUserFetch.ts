@@ -2,7 +2,7 @@ import { userStatus } from '../../../app/constants/recordEnums';
 import { failedStatusOf, hasFailedReply, unansweredMessageKey } from '../../../app/feedback/unansweredFailure';
 import { getAppServices } from '../../../app/startup/appServices';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { User } from '../userRecords';
 import { fetchUserThunk, holdUserFetchUntil, logout, onGetUserResult, setUser } from '../userSlice';
 import { replayStoredCart } from './replayStoredCart';
@@ -18,6 +18,13 @@ async function refreshDuringSession({ dispatch, getState }: ReactionContext<Root
   setRecorderProperty('COMPANY_NAME', user.account?.name);
   await replayStoredCart({ dispatch, getState });
 }
+
+/** The actions `reactToUserFetch` answers. */
+export const userFetchActions: readonly HandledAction[] = [
+  fetchUserThunk.fulfilled,
+  fetchUserThunk.rejected,
+  onGetUserResult,
+];
 
 /** Statuses by which the shop refuses the session itself; any other failure may pass. */
 const SESSION_REFUSALS: readonly number[] = [401, 403];

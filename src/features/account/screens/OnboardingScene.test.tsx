@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../../app/appSlice';
 import { seedState, type StatePatch } from '../../../app/frame/devStateSeed';
 import { AppFrame } from '../../../app/frame/AppFrame';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { getCurrentRoute } from '../../../app/navigation/RootNavigation';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -25,6 +26,7 @@ async function renderOnboarding(patch: StatePatch = {}, { awaitTexts = true } = 
     actions.push(action as UnknownAction);
     return next(action);
   };
+  await preloadAllScreens();
   const storage = new FakeStorage();
   const { store, persistor } = makeStore({ storage, middlewares: [recorder] });
   await whenRestored(persistor);

@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../app/appSignals';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   expandHoursBranch,
   filterBranchesList,
@@ -10,6 +10,13 @@ import {
   toggleBranchSceneMode,
 } from '../branchesSlice';
 import { BRANCH_FILTER_KEYS, filter, narrowsList } from '../filter';
+
+/** The actions `reactToBranchList` answers. */
+export const branchListActions: readonly HandledAction[] = [
+  filterBranchesList,
+  expandHoursBranch,
+  toggleBranchSceneMode,
+];
 
 /** The list view's filter, the opening and closing of a card's week, and the switch of map and list. */
 export function reactToBranchList({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -1,9 +1,15 @@
 import { toggleSpinner } from '../../../app/appSlice';
 import type { RootState } from '../../../app/store/AppReducers';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchLabelsThunk } from '../../../i18n/languageThunks';
 import { fetchBranchDetailsThunk, setCurrentSelectedBranch, setDefaultBranch } from '../branchesSlice';
+
+/** The actions `reactToDefaultBranch` answers. */
+export const defaultBranchActions: readonly HandledAction[] = [
+  fetchBranchDetailsThunk.fulfilled,
+  fetchBranchDetailsThunk.rejected,
+];
 
 /** The branch of an arriving customer account becomes the default and the selected branch. */
 export function reactToDefaultBranch({ action, dispatch }: ReactionContext<RootState>): void {

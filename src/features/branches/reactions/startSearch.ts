@@ -1,11 +1,14 @@
 import { setLocation, toggleSpinner } from '../../../app/appSlice';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { getBranchServices } from '../branchServices';
 import { requestFindStores, setForceBaseBranch } from '../branchesSlice';
 import { marketSearchSettings } from '../marketSearchSettings';
 import { storeLocator } from '../storeLocator';
+
+/** The actions `startSearch` answers. */
+export const searchStartActions: readonly HandledAction[] = [requestFindStores];
 
 /**
  * A search runs around the device when the location may be read and a position comes, around the

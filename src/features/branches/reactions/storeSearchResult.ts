@@ -1,6 +1,6 @@
 import { toggleSpinner } from '../../../app/appSlice';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { Branch, MapFramePoint } from '../branchTypes';
 import {
   onFindStoreResult,
@@ -19,6 +19,9 @@ export function defaultFirst(list: readonly Branch[], defaultBranch: Branch | nu
   if (index <= 0) return [...list];
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
 }
+
+/** The actions `storeSearchResult` answers. */
+export const searchResultActions: readonly HandledAction[] = [onFindStoreResult];
 
 export function storeSearchResult({ action, state, dispatch }: ReactionContext<RootState>): void {
   if (!onFindStoreResult.match(action)) return;

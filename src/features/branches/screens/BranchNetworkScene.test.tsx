@@ -5,6 +5,7 @@ import { sandboxForComponents } from '../../../../sandbox/testing/sandboxForComp
 import { setHasNetworkConnection } from '../../../app/appSlice';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import { seedState } from '../../../app/frame/devStateSeed';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { FakeMap } from '../../../platform/map/fake';
@@ -316,6 +317,7 @@ describe('the list view', () => {
 
 describe('the back button in the app’s navigators', () => {
   it('on the map of the branches tab leads to the home screen', async () => {
+    await preloadAllScreens();
     const storage = new FakeStorage();
     const { store, persistor } = makeStore({ storage });
     await whenRestored(persistor);

@@ -4,7 +4,7 @@ import { scanContext } from '../../../app/constants/contextEnums';
 import { apiServiceStatus, toastTypes } from '../../../app/constants/feedbackEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   addAnnotationsToCartProductThunk,
   addQuotationToCartThunk,
@@ -182,6 +182,21 @@ function reactToCheckoutAndShare({ action, dispatch }: ReactionContext<RootState
     dispatch(cartSnackBar(ERROR, 'CART.SHARE_EMAIL.ERROR_MESSAGE', { email: action.meta.arg.email }));
   }
 }
+
+/** The actions `reactToCartEdits` answers. */
+export const cartEditActions = outcomesOf(
+  updateProductQuantityThunk,
+  splitProductThunk,
+  addAnnotationsToCartProductThunk,
+  deleteQuotationFromCartThunk,
+  emptyCartThunk,
+  addQuotationToCartThunk,
+  updateProductDeliveryDateThunk,
+  updateCartDeliveryDetailsThunk,
+  editCartDiscountsThunk,
+  validateCartThunk,
+  shareCartThunk,
+);
 
 /** What each cart edit's outcome does: refetch, close a sheet, tell the user. */
 export function reactToCartEdits(context: ReactionContext<RootState>): void {

@@ -1,6 +1,6 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchQuotationsThunk } from '../../account/userSlice';
 import { fetchSearchedProductsCommerceDetail } from '../../search/searchSlice';
 import {
@@ -15,6 +15,9 @@ import { storeSnapshot } from './salesRepSnapshot';
 
 // The scanner shows its own progress; a spinner over it would hide the camera.
 const ROUTES_WITHOUT_SPINNER: readonly (string | null)[] = ['scan', 'myScans'];
+
+/** The actions `reactToCartFetch` answers. */
+export const cartFetchActions = outcomesOf(fetchCartThunk, fetchCartLiteThunk);
 
 /**
  * A cart fetch stores the header, refreshes the quotations its lines point at, keeps the account

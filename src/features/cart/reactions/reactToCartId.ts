@@ -1,8 +1,15 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchCartThunk, fetchUserCartId, fetchUserCartIdThunk } from '../cartSlice';
 import { genericError, spinnerOff } from './cartFeedback';
+
+/** The actions `reactToCartId` answers. */
+export const cartIdActions: readonly HandledAction[] = [
+  fetchUserCartId,
+  fetchUserCartIdThunk.fulfilled,
+  fetchUserCartIdThunk.rejected,
+];
 
 /** The cart-id request: a waiting caller is told once the id is stored, else the cart is fetched. */
 export function reactToCartId({ action, dispatch }: ReactionContext<RootState>): void {

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { monitorNetwork, updateCookies } from '../../../app/appSignals';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { WebShopApi } from '../../../api/WebShopApi';
 import { getNbrOfCartEntries, refreshNbrOfCartEntries, setUserCartID } from '../cartSlice';
 
@@ -57,6 +57,9 @@ async function poll(getState: () => RootState, dispatch: Dispatch): Promise<void
     dispatch(refreshNbrOfCartEntries('!'));
   }
 }
+
+/** The actions `reactToCountPoll` answers. */
+export const countPollActions: readonly HandledAction[] = [getNbrOfCartEntries];
 
 /** One poll of the cart-line count, which also renews the session cookie and probes the network. */
 export function reactToCountPoll({ action, state, getState, dispatch }: ReactionContext<RootState>): void {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setCurrentRoute } from '../../../app/appSlice';
 import { AppFrame } from '../../../app/frame/AppFrame';
 import { seedState, type StatePatch } from '../../../app/frame/devStateSeed';
+import { preloadAllScreens } from '../../../app/navigation/lazy/lazyScreen';
 import { getCurrentRoute, navigate, replace } from '../../../app/navigation/RootNavigation';
 import { makeStore, whenRestored } from '../../../app/store/makeStore';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
@@ -23,6 +24,7 @@ const SIGNED_IN: StatePatch = {
  */
 export async function renderCartScene(patch: StatePatch, { fromScan = false } = {}) {
   setEnglishTexts();
+  await preloadAllScreens();
   const storage = new FakeStorage();
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

@@ -2,7 +2,7 @@ import { changeTab } from '../../../app/appSlice';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { hideSpinner, showSpinner } from '../../product/reactions/productFeedback';
 import { getOrderTrackingServices } from '../orderTrackingServices';
 import {
@@ -17,6 +17,14 @@ import { buildAdditionalDetails } from './buildAdditionalDetails';
 import { documentsWithFiles, joinShippingInvoices } from './joinShippingInvoices';
 
 const { HOME, ORDER_TRACKING_STACK, MY_ORDERS_DETAILS_SCENE } = RoutesConstant;
+
+/** The actions `reactToOrderDetail` answers. */
+export const orderDetailActions = outcomesOf(
+  fetchOrderDetail,
+  fetchOrderDocuments,
+  fetchOrderShippings,
+  fetchOrderShippingDetails,
+);
 
 /**
  * Opening an order: its detail, then its documents, then its shipments, and only then the detail

@@ -2,7 +2,7 @@ import { toggleSnackBar } from '../../../app/appSlice';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import type { ExternalDocumentFormat } from '../../../app/documents/shareExternalDocument';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { setDownloadBottomSheetState, setIsMoreOptionsBottomSheetVisible } from '../../cart/cartSlice';
 import { hideSpinner, showSpinner } from '../../product/reactions/productFeedback';
@@ -14,6 +14,9 @@ type Dispatch = ReactionContext<RootState>['dispatch'];
 
 const showError = (dispatch: Dispatch, key: string) =>
   dispatch(toggleSnackBar({ snackBarType: toastTypes.ERROR, snackBarContent: t(key) }));
+
+/** The actions `reactToOrderDocuments` answers. */
+export const orderDocumentActions = outcomesOf(getDocumentHBQThunk, getDocumentThunk);
 
 /** Order documents into the PDF viewer, and documents by address into the viewer or the share sheet. */
 export function reactToOrderDocuments({ action, dispatch }: ReactionContext<RootState>): void {

@@ -1,7 +1,7 @@
 import { orderRequestType } from '../../../app/constants/orderWishlistEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { OrdersPage } from '../orderTrackingRecords';
 import {
   fetchOrders,
@@ -15,6 +15,9 @@ import {
 /** Whether the held page is the listing that a later page of this segment and size goes on. */
 const continuesListing = (held: OrdersPage, segment: string, pageSize: number) =>
   held.segment === segment && held.pageSize === pageSize;
+
+/** The actions `reactToOrderList` answers. */
+export const orderListActions = outcomesOf(fetchOrders, fetchSearchedOrders);
 
 /** The order list page by page, and the order search with its exact-match rule. */
 export function reactToOrderList({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -1,7 +1,7 @@
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { hideSpinner, showSpinner } from '../../product/reactions/productFeedback';
 import {
   fetchProductMedias,
@@ -14,6 +14,9 @@ import { getOrderTrackingServices } from '../orderTrackingServices';
 import { fetchOrderedProduct } from '../orderTrackingSlice';
 
 export const ORDERED_PRODUCT_DELAY_MS = 1000;
+
+/** The actions `reactToOrderedProduct` answers. */
+export const orderedProductActions = outcomesOf(fetchOrderedProduct);
 
 /**
  * A product of the order's lines opens on the product page a fixed while after it arrives,

@@ -3,13 +3,16 @@ import { changeTab, toggleSnackBar, trackEvent } from '../../../app/appSlice';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { fetchUserCartId } from '../../cart/cartSlice';
 import { getOrderTrackingServices } from '../orderTrackingServices';
 import { addOrderToCartThunk, setReorderLoading } from '../orderTrackingSlice';
 
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
+
+/** The actions `reactToReorder` answers. */
+export const reorderActions = outcomesOf(addOrderToCartThunk);
 
 /** Ordering again: the order's lines go into the cart, which then opens. */
 export function reactToReorder({ action, dispatch }: ReactionContext<RootState>): void {

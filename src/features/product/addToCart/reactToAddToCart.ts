@@ -4,7 +4,7 @@ import { historyContext, productCardContextEnum, scanContext } from '../../../ap
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { fetchCartThunk, fetchUserCartId, getNbrOfCartEntries } from '../../cart/cartSlice';
 import {
@@ -100,6 +100,14 @@ function onFulfilled(action: Fulfilled, state: RootState, dispatch: Dispatch) {
   if (reply.cartId !== undefined) void requestDispatch(dispatch)(fetchCartThunk({ cartId: reply.cartId }));
   dispatch(getNbrOfCartEntries());
 }
+
+/** The actions `reactToAddToCart` answers. */
+export const addToCartActions: readonly HandledAction[] = [
+  addProductsToCart,
+  addProductsToCartThunk.pending,
+  addProductsToCartThunk.fulfilled,
+  addProductsToCartThunk.rejected,
+];
 
 /** Sends every add as one request and turns its reply into the asking context's feedback. */
 export function reactToAddToCart({ action, state, dispatch }: ReactionContext<RootState>): void {

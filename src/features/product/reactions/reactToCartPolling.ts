@@ -1,9 +1,12 @@
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { getNbrOfCartEntries } from '../../cart/cartSlice';
 import { setCartEntriesPolling, startCartEntriesPolling, stopCartEntriesPolling } from '../productSlice';
 
 export const CART_POLLING_INTERVAL_MS = 10000;
+
+/** The actions `reactToCartPolling` answers. */
+export const cartPollingActions: readonly HandledAction[] = [startCartEntriesPolling, stopCartEntriesPolling];
 
 /** The timer that polls the cart-line count; its handle lives in the slice so the stop can clear it. */
 export function reactToCartPolling({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -1,6 +1,6 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   fetchCurrentProductVariantsCommerceDetail,
   fetchFilteredProductsVariants,
@@ -18,6 +18,16 @@ const endsTheSpinner = isAnyOf(
 );
 
 const variantsSearchFailed = isAnyOf(fetchProductVariants.rejected, fetchFilteredProductsVariants.rejected);
+
+/** The actions `reactToProductFailures` answers. */
+export const productFailureActions: readonly HandledAction[] = [
+  fetchProductVariants.rejected,
+  fetchFilteredProductsVariants.rejected,
+  fetchProduct.rejected,
+  fetchProductsCommerceDetail.rejected,
+  fetchCurrentProductVariantsCommerceDetail.rejected,
+  fetchProductMedias.rejected,
+];
 
 /**
  * A failed request of the product feature: the generic error and, but for the medias, the spinner

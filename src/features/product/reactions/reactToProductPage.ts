@@ -1,6 +1,6 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchLastViewedProducts } from '../lastViewedRequest';
 import {
   fetchProduct,
@@ -16,6 +16,13 @@ import { getProductServices } from './productServices';
 
 // Medias loaded for an ordered product must not dress up the last-viewed list.
 const ORDER_DETAIL_ROUTE = 'myOrdersDetailsScene';
+
+/** The actions `reactToProductPage` answers. */
+export const productPageActions: readonly HandledAction[] = [
+  fetchProduct.pending,
+  fetchProduct.fulfilled,
+  fetchProductMedias.fulfilled,
+];
 
 /** Opening a product page, and the last-viewed list that it feeds. */
 export function reactToProductPage({ action, state, dispatch }: ReactionContext<RootState>): void {

@@ -1,6 +1,6 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   fetchCurrentProductVariantsCommerceDetail,
   fetchFilteredProductsVariants,
@@ -24,6 +24,19 @@ function facetsOf(reply: VariantsReply, isOpen: (code: string, place: number) =>
 /** Whether a variants search is still the latest one asked. */
 const isCurrentSearch = (state: RootState, requestId: string) =>
   state.productReducer.variantsRequestId === requestId;
+
+/** The actions `reactToVariants` answers. */
+export const variantActions: readonly HandledAction[] = [
+  fetchSearchedProduct.pending,
+  fetchSearchedProduct.fulfilled,
+  fetchProductVariants.pending,
+  fetchProductVariants.fulfilled,
+  fetchCurrentProductVariantsCommerceDetail.pending,
+  fetchCurrentProductVariantsCommerceDetail.fulfilled,
+  setSelectedFacets,
+  fetchFilteredProductsVariants.pending,
+  fetchFilteredProductsVariants.fulfilled,
+];
 
 /** A product's variants: loading them from a card or the page, opening their screen, filtering them. */
 export function reactToVariants({ action, state, dispatch }: ReactionContext<RootState>): void {

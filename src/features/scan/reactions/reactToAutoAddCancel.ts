@@ -1,10 +1,13 @@
 import { scanContext } from '../../../app/constants/contextEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { lastCartLineOf } from '../../cart/lastCartLineOf';
 import { updateProductQuantityThunk } from '../../cart/updateProductQuantityThunk';
 import { cancelAutoAddToCart, setLastScanned } from '../scanSlice';
+
+/** The actions `reactToAutoAddCancel` answers. */
+export const autoAddCancelActions: readonly HandledAction[] = [cancelAutoAddToCart];
 
 /** The handheld card's cancel: what the automatic add put into the cart comes back out. */
 export function reactToAutoAddCancel({ action, state, dispatch }: ReactionContext<RootState>): void {

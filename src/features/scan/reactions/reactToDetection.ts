@@ -4,7 +4,7 @@ import { scanContext } from '../../../app/constants/contextEnums';
 import { scanErrorsEnum, type ScanError } from '../../../app/constants/deviceEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { ScanProductApi } from '../../../api/ScanProductApi';
 import { isRecord } from '../../../api/webShop/readReplyFields';
 import { t } from '../../../i18n/L10n';
@@ -277,6 +277,21 @@ function closeCard(state: RootState, dispatch: Dispatch): void {
   const delay = state.scanReducer.scanSettings.isAutoScan ? REARM_AFTER_CARD_MS : 0;
   setTimeout(() => dispatch(setScanState({ isScanActive: true })), delay);
 }
+
+/** The actions `reactToDetection` answers. */
+export const detectionActions: readonly HandledAction[] = [
+  setScannedBarcodeData,
+  setShutterPressed,
+  handleBarcodeDetection,
+  fetchScannedItemThunk.fulfilled,
+  fetchScannedItemThunk.rejected,
+  fetchScannedItemDetailsThunk.fulfilled,
+  fetchScannedItemDetailsThunk.rejected,
+  onScanError,
+  closeScanProductCard,
+  resetScanner,
+  restartScan,
+];
 
 /**
  * From a scanned text to a card: the gate, the detection online or offline, the replies of the

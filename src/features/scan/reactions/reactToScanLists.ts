@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { toggleSnackBar, toggleToast } from '../../../app/appSignals';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { moveScansToHistory, restoreDeletedScans, takeOutScans } from '../scanListMoves';
 import type { ScanEntry, ScanToBeDeleted, SyncContext } from '../scanRecords';
@@ -110,6 +110,15 @@ function empty(context: SyncContext, dispatch: Dispatch) {
   dispatch(syncScans());
   dispatch(toggleToast({ toastType: toastTypes.SUCCESS, toastContent: t('TOAST.LIST_DELETED') }));
 }
+
+/** The actions `reactToScanLists` answers. */
+export const scanListActions: readonly HandledAction[] = [
+  pendingScansToHistory,
+  deleteProductFromScanList,
+  deleteProductsFromScanList,
+  cancelScanDelete,
+  emptyScanList,
+];
 
 /** Moves to the history after an add to the cart, deletions with their undo, and emptying a list. */
 export function reactToScanLists({ action, state, dispatch, getState }: ReactionContext<RootState>): void {

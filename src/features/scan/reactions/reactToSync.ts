@@ -4,7 +4,7 @@ import { scanStatusEnum, scanTypesEnum } from '../../../app/constants/ScanEnum';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { t } from '../../../i18n/L10n';
 import { marketCountryCode } from '../marketCountryCode';
 import { mergeHistorySync } from '../scanListMoves';
@@ -98,6 +98,13 @@ function endSync(
   }
   setTimeout(() => dispatch(setSyncStatus(scanStatusEnum.SUCCESS)), SYNC_SUCCESS_DELAY_MS);
 }
+
+/** The actions `reactToSync` answers. */
+export const syncActions: readonly HandledAction[] = [
+  syncScans,
+  fetchScanProductsThunk.fulfilled,
+  fetchScanProductsThunk.rejected,
+];
 
 /** When to synchronise the device scans, and what the replies make of the pending list and the history. */
 export function reactToSync({ action, state, dispatch }: ReactionContext<RootState>): void {

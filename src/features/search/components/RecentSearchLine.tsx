@@ -6,7 +6,6 @@ import { setRecentSearches } from '../searchSlice';
 import { getRecentSearches } from '../searchSelectors';
 import { searchRecent } from './searchBarActions';
 import { RowPicture } from './RowPicture';
-import { SearchPicturesConstant } from './SearchPicturesConstant';
 
 const { PRIMARY } = ColorsConstant;
 
@@ -22,13 +21,13 @@ export function RecentSearchLine({ searchItem }: { searchItem: string }) {
         accessibilityRole="button"
         testID="recent-search-line-text"
       >
-        <RowPicture source={SearchPicturesConstant.research} />
+        <RowPicture name="research" />
         <TovanText numberOfLines={1} style={styles.text}>
           {searchItem}
         </TovanText>
       </Pressable>
       <Pressable onPress={remove} hitSlop={10} accessibilityRole="button" testID="recent-search-line-delete">
-        <RowPicture source={SearchPicturesConstant.delete} />
+        <RowPicture name="delete" />
       </Pressable>
     </View>
   );

@@ -8,7 +8,6 @@ import { searchWithSuggestion, setHasSearched, setValueSearched } from '../searc
 import { getSearchScreenServices } from '../screens/searchScreenServices';
 import { highlightParts } from './highlightParts';
 import { RowPicture } from './RowPicture';
-import { SearchPicturesConstant } from './SearchPicturesConstant';
 
 const { PRIMARY } = ColorsConstant;
 
@@ -31,7 +30,7 @@ export const SuggestionCard = memo(function SuggestionCard({ suggestion, typed }
   };
   return (
     <View style={styles.row} testID="suggestion-card">
-      <RowPicture source={SearchPicturesConstant.search} />
+      <RowPicture name="search" />
       <TovanText
         onPress={search}
         accessibilityRole="button"
@@ -57,7 +56,7 @@ export const SuggestionCard = memo(function SuggestionCard({ suggestion, typed }
         style={styles.arrow}
         testID="suggestion-card-arrow"
       >
-        <RowPicture source={SearchPicturesConstant.arrowSelection} />
+        <RowPicture name="arrowSelection" />
       </TovanText>
     </View>
   );

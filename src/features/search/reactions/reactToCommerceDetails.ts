@@ -1,9 +1,15 @@
 import { toggleSpinner } from '../../../app/appSignals';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { groupCartSections, mergeCartLines } from '../../cart/cartSections';
 import { setCartEntries } from '../../cart/cartSlice';
 import { fetchSearchedProductsCommerceDetail } from '../searchSlice';
+
+/** The actions `reactToCommerceDetails` answers. */
+export const commerceDetailActions: readonly HandledAction[] = [
+  fetchSearchedProductsCommerceDetail.fulfilled,
+  fetchSearchedProductsCommerceDetail.rejected,
+];
 
 /**
  * The prices of searched products. For the cart they are merged into its lines, which are drawn

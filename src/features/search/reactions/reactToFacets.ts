@@ -1,7 +1,7 @@
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   fetchCategorySearchResultsThunk,
   fetchFacetsFromCategorySearchWithSelectedFacets,
@@ -14,6 +14,16 @@ import {
 import { withOpenFacet } from './openFacets';
 import { hideSpinner, showSearchSpinner } from './searchFeedback';
 import { getSearchServices } from './searchServices';
+
+/** The actions `reactToFacets` answers. */
+export const facetActions: readonly HandledAction[] = [
+  setSelectedFacets,
+  fetchFacetsFromSearchWithSelectedFacets.pending,
+  fetchFacetsFromSearchWithSelectedFacets.fulfilled,
+  fetchFacetsFromSearchWithSelectedFacets.rejected,
+  fetchFacetsFromCategorySearchWithSelectedFacets.fulfilled,
+  fetchFacetsFromCategorySearchWithSelectedFacets.rejected,
+];
 
 /** A new facet selection reloads the facets and page 1 of the text search or category listing. */
 function reloadWithSelection({ state, dispatch }: ReactionContext<RootState>): void {

@@ -1,6 +1,6 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchLastViewedProducts } from '../../product/lastViewedRequest';
 import {
   fetchCategoryPath,
@@ -9,6 +9,16 @@ import {
   setFrequentlyBoughtProductsWebserviceStatus,
 } from '../searchSlice';
 import { hideSpinner, showGenericError, showSearchSpinner } from './searchFeedback';
+
+/** The actions `reactToProductLists` answers. */
+export const productListActions: readonly HandledAction[] = [
+  ...outcomesOf(fetchFrequentlyBoughtProductsItems),
+  fetchFrequentlyBoughtProducts.fulfilled,
+  fetchFrequentlyBoughtProducts.rejected,
+  fetchLastViewedProducts.fulfilled,
+  fetchLastViewedProducts.rejected,
+  fetchCategoryPath.fulfilled,
+];
 
 /** Frequently bought and last-viewed products, and the spinner of the category path. */
 export function reactToProductLists({ action, dispatch }: ReactionContext<RootState>): void {

@@ -7,7 +7,7 @@ import { getCurrentDateFormatted } from '../../../app/formatting/getCurrentDateF
 import { productsToCsvString } from '../../../app/formatting/productsToCsvString';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { addProductsToCart } from '../../product/productSlice';
 import { showSpinner } from '../../product/reactions/productFeedback';
 import { updateQuickOrderProductQuantity } from '../../scan/scanListFunctions';
@@ -33,6 +33,19 @@ import { hideSpinner } from './searchFeedback';
 import { getSearchServices } from './searchServices';
 
 const { EVENT_CAT, EVENT_NAME } = AnalyticsConstants;
+
+/** The actions `reactToQuickOrder` answers. */
+export const quickOrderActions: readonly HandledAction[] = [
+  qoSearch,
+  fetchSearchItemsQuickAdd.fulfilled,
+  fetchSearchItemsQuickAdd.rejected,
+  fetchSearchedProductsCommerceDetail.fulfilled,
+  updateQuickOrderHistory,
+  updateQuickOrderQuantity,
+  deleteQuickOrderProduct,
+  addQuickOrderProductsToRemoteCart,
+  exportQuickOrderProductsToCsv,
+];
 
 /** The market's shop brand for the CSV header; nothing before a market is chosen. */
 const shopNameOf = (marketIndex: string | null): string =>

@@ -1,7 +1,10 @@
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import { fetchProducts, setSuccessorProducts } from '../searchSlice';
 import { successorEntries } from './successorEntries';
+
+/** The actions `reactToSuccessors` answers. */
+export const successorActions: readonly HandledAction[] = [fetchProducts.fulfilled];
 
 /** The successors of the first result page's products, for their cards. */
 export function reactToSuccessors({ action, dispatch }: ReactionContext<RootState>): void {

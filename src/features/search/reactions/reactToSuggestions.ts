@@ -1,6 +1,6 @@
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import {
   fetchAutoSuggestions,
   fetchSearchedProductsCommerceDetail,
@@ -23,6 +23,13 @@ function dropStaleSuggestions({ state, dispatch }: ReactionContext<RootState>, r
   const latest = state.searchReducer.suggestionsRequestId;
   if (latest === null || latest === requestId) hideSpinner(dispatch);
 }
+
+/** The actions `reactToSuggestions` answers. */
+export const suggestionActions: readonly HandledAction[] = [
+  ...outcomesOf(fetchAutoSuggestions),
+  fetchSearchedProductsCommerceDetail.fulfilled,
+  fetchSearchedProductsCommerceDetail.rejected,
+];
 
 /** Suggestions and the top results with their commerce details. */
 export function reactToSuggestions(context: ReactionContext<RootState>): void {

@@ -2,7 +2,7 @@ import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { trackEvent } from '../../../app/appSignals';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { SearchItemsPage } from '../searchRecords';
 import {
   addToRecentSearches,
@@ -51,6 +51,17 @@ function searchFromSuggestion({ dispatch }: ReactionContext<RootState>, suggesti
   dispatch(setValueSearched(suggestion));
   dispatch(trackEvent([EVENT_NAME.SEARCH_SUGGESTION, EVENT_CAT.SEARCH, { recent_search_text: suggestion }]));
 }
+
+/** The actions `reactToTextSearch` answers. */
+export const textSearchActions: readonly HandledAction[] = [
+  fetchSearchResults.pending,
+  fetchSearchResults.fulfilled,
+  fetchSearchResults.rejected,
+  fetchCategorySearchResultsThunk.fulfilled,
+  fetchSearchResultsDetails.rejected,
+  searchWithSuggestion,
+  addToRecentSearches,
+];
 
 /** Text search and paging, the search from a suggestion and the recent searches. */
 export function reactToTextSearch(context: ReactionContext<RootState>): void {

@@ -4,7 +4,7 @@ import { apiServiceStatus, toastTypes } from '../../../app/constants/feedbackEnu
 import { RoutesConstant as R } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { Wishlist } from '../records/wishlistRecords';
 import { getCartHoldsQuotations } from '../wishlistSelectors';
 import {
@@ -119,6 +119,13 @@ function listCreated({ state, dispatch }: Context, list: Wishlist): void {
 
 const loading = (wishlistId: string | undefined) =>
   setUpdateWishlistWebServiceStatus({ wishlistId: wishlistId ?? null, status: apiServiceStatus.LOADING });
+
+/** The actions `reactToAdding` answers. */
+export const addingActions: readonly HandledAction[] = outcomesOf(
+  updateWishlistsThunk,
+  addCartToWishlistThunk,
+  createWishlistThunk,
+);
 
 /** The flows of the add-to-list sheet: a product into lists, the cart into a list, a new list. */
 export function reactToAdding(context: Context): void {

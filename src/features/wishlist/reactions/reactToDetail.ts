@@ -2,7 +2,7 @@ import { perimeterTypesEnum } from '../../../app/constants/recordEnums';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { WebShopApi } from '../../../api/WebShopApi';
 import type { CommerceDetails } from '../../product/records/productRecords';
 import { readProductAttributes } from '../records/readWishlistReplies';
@@ -107,6 +107,12 @@ function takeCommerceDetails({ state, dispatch }: Context, reply: WishlistProduc
   getWishlistServices().navigate(RoutesConstant.WISHLIST_DETAIL.ID);
   hideSpinner(dispatch);
 }
+
+/** The actions `reactToDetail` answers. */
+export const detailActions: readonly HandledAction[] = [
+  getWishlistDetail,
+  ...outcomesOf(fetchWishlistDetailThunk, fetchProductsDetailThunk),
+];
 
 /** Opening a list: its pages of entries, their attributes and commerce details, then the detail screen. */
 export function reactToDetail(context: Context): void {

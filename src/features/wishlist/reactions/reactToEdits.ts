@@ -1,6 +1,6 @@
 import { updateWishlistActionsEnum, wishlistVisibility } from '../../../app/constants/orderWishlistEnums';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { Wishlist, WishlistEntry, WishlistHeader } from '../records/wishlistRecords';
 import { getWishlistServices } from '../wishlistServices';
 import {
@@ -85,6 +85,9 @@ function switchVisibility(context: Context, wishlist: Wishlist): void {
   const shown = shownListOf(state, listId);
   if (shown !== undefined) dispatch(setWishlistShown(withHeader(shown, { visibility })));
 }
+
+/** The actions `reactToEdits` answers. */
+export const editActions: readonly HandledAction[] = [deleteWishlistProduct, switchWishlistVisibility];
 
 /** Edits of the shown list: removing a product, switching its visibility. */
 export function reactToEdits(context: Context): void {

@@ -3,7 +3,7 @@ import { trackEvent } from '../../../app/appSignals';
 import { toastTypes } from '../../../app/constants/feedbackEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import { setUser } from '../../account/userSlice';
 import { fetchUserCartId, getNbrOfCartEntries } from '../../cart/cartSlice';
 import type { Wishlist } from '../records/wishlistRecords';
@@ -33,6 +33,12 @@ function intoCart({ dispatch, getState }: Context, list: Wishlist): void {
   };
   dispatch(fetchUserCartId({ callback }));
 }
+
+/** The actions `reactToListToCart` answers. */
+export const listToCartActions: readonly HandledAction[] = [
+  addWishlistToCart,
+  ...outcomesOf(addWishlistToCartThunk),
+];
 
 /** A list into the cart: no screen changes, the spinner shows while the cart takes it. */
 export function reactToListToCart(context: Context): void {

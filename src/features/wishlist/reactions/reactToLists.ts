@@ -1,7 +1,7 @@
 import { wishlistFetchTypesEnum } from '../../../app/constants/orderWishlistEnums';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { Wishlist, WishlistsPage } from '../records/wishlistRecords';
 import {
   addWishlist,
@@ -107,6 +107,16 @@ function removeList({ state, dispatch, getState }: Context, list: Wishlist): voi
     setHeld(dispatch, now, items, now.itemsTotalCount + 1);
   });
 }
+
+/** The actions `reactToLists` answers. */
+export const listActions: readonly HandledAction[] = [
+  getWishlists,
+  refreshWishlists,
+  addWishlist,
+  deleteWishlist,
+  toggleWishlistBottomSheet,
+  ...outcomesOf(fetchWishlists, deleteWishlistThunk),
+];
 
 /** The held lists: paging, refresh, a list created or deleted. */
 export function reactToLists(context: Context): void {

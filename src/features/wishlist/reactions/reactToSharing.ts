@@ -1,6 +1,6 @@
 import { updateWishlistActionsEnum } from '../../../app/constants/orderWishlistEnums';
 import type { RootState } from '../../../app/store/AppReducers';
-import type { ReactionContext } from '../../../app/store/reactionMiddleware';
+import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
 import type { WishlistUser } from '../records/wishlistRecords';
 import {
   addSelectedUserToAddInWishlist,
@@ -76,6 +76,14 @@ function stopSharing(context: Context, user: WishlistUser): void {
     setWishlistShown(withHeader(shown, { allowedUsers: before.filter((allowed) => allowed.id !== user.id) })),
   );
 }
+
+/** The actions `reactToSharing` answers. */
+export const sharingActions: readonly HandledAction[] = [
+  addSelectedUserToAddInWishlist,
+  addUsersInShownWishlist,
+  deleteUserInShownWishlist,
+  ...outcomesOf(searchUsersWishlistThunk),
+];
 
 /** Sharing the shown list: choosing people, the user search, sharing and unsharing. */
 export function reactToSharing(context: Context): void {

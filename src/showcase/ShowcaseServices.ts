@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+import { sessionRecorder, type SessionRecorder } from '../platform/sessionRecorder';
+
+/** What the showcase screens use beyond the store; tests give fakes and a seeded random source. */
+export interface ShowcaseServices {
+  sessionRecorder: Pick<
+    SessionRecorder,
+    'pendingSessionCount' | 'uploadPendingSessions' | 'urlForCurrentSession'
+  >;
+  /** The developer's console. */
+  log: (...parts: unknown[]) => void;
+  /** A uniform number in [0, 1). */
+  random: () => number;
+}
+
+export const ShowcaseServicesContext = createContext<ShowcaseServices>({
+  sessionRecorder,
+  log: (...parts) => console.log(...parts),
+  random: () => Math.random(),
+});
