@@ -5,6 +5,8 @@ import type { StatePatch } from '../../../app/frame/devStateSeed';
 import { CountriesDataConstant } from '../../../api/markets/CountriesDataConstant';
 import { WebShopApi } from '../../../api/WebShopApi';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
+import { BackButtonContext } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/backButton/fake';
 import { renderHeader, type HeaderStep } from '../../../ui/headers/headerTestBed';
 import { readStyle } from '../../../ui/testing/readStyle';
 import { branchNamed } from '../../branches/branchFixtures';
@@ -19,23 +21,23 @@ const flags = (on: Partial<SearchBarStatus> = {}): SearchBarStatus => ({
   ...on,
 });
 
-let backHandler: (() => boolean) | undefined;
-let registrations = 0;
+/** The device's back button, counting the listeners the screen registers. */
+class CountingBackButton extends FakeBackButton {
+  registrations = 0;
+  override addListener(handler: () => boolean): () => void {
+    this.registrations += 1;
+    return super.addListener(handler);
+  }
+}
+
+let backButton = new CountingBackButton();
 let restoreServices: () => void = () => undefined;
 beforeEach(() => {
   setEnglishTexts();
-  backHandler = undefined;
-  registrations = 0;
+  backButton = new CountingBackButton();
   restoreServices = replaceSearchScreenServices({
     dismissKeyboard: () => undefined,
     navigate: () => undefined,
-    onHardwareBack: (handler) => {
-      backHandler = handler;
-      registrations += 1;
-      return () => {
-        if (backHandler === handler) backHandler = undefined;
-      };
-    },
   });
   // A reply the reducers can store; the reactions are not part of these tests.
   vi.spyOn(WebShopApi, 'getAutoSuggestions').mockResolvedValue({ suggestions: [], items: [] });
@@ -53,10 +55,12 @@ const signedInFrance: StatePatch = {
 
 async function renderSearch(patch: StatePatch = {}) {
   const bed = await renderHeader(
-    <View>
-      <SearchBar />
-      <SearchScene />
-    </View>,
+    <BackButtonContext.Provider value={backButton}>
+      <View>
+        <SearchBar />
+        <SearchScene />
+      </View>
+    </BackButtonContext.Provider>,
     { ...signedInFrance, ...patch, appReducer: { ...signedInFrance.appReducer, ...patch.appReducer } },
   );
   return bed;
@@ -405,9 +409,10 @@ describe('the hardware back button and the tab event', () => {
     take();
     let handled = false;
     act(() => {
-      handled = backHandler?.() ?? false;
+      handled = backButton.press();
     });
     expect(handled).toBe(true);
+    expect(backButton.exits).toBe(0);
     expect(take().filter(([type]) => type !== 'appReducer/trackEvent')).toEqual(
       expected.concat(
         on.hasSearched ? [['searchReducer/resetSuggestions'], ['searchReducer/resetTopResults']] : [],
@@ -422,7 +427,7 @@ describe('the hardware back button and the tab event', () => {
     seed({ searchReducer: { searchBarStatus: flags({ isFocused: true }) } });
     seed({ searchReducer: { searchBarStatus: flags({ isFocused: true, isEditing: true }) } });
     expect(events()).toHaveLength(1);
-    expect(registrations).toBe(2);
+    expect(backButton.registrations).toBe(2);
   });
 });
 

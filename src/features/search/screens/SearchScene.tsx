@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { getHasNetworkConnection, getShowSpinner } from '../../../app/appSelectors';
 import { changeTab } from '../../../app/appSlice';
 import { trackEvent } from '../../../app/appSignals';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
+import { BackButtonContext } from '../../../platform/backButton';
 import { OfflineView } from '../../../ui/lists/OfflineView';
 import { Loader } from '../../../ui/overlays/Loader';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
@@ -49,19 +50,20 @@ function useSuggestionTimer(valueSearched: string): void {
 /** The hardware back button, registered anew (and the tab view counted) at each change of view. */
 function useSearchBack(isFocused: boolean, hasSearched: boolean): void {
   const dispatch = useKitDispatch();
+  const backButton = useContext(BackButtonContext);
   useEffect(() => {
-    const services = getSearchScreenServices();
     dispatch(trackEvent([EVENT_NAME.TAB_SEARCH, EVENT_CAT.SEARCH]));
-    return services.onHardwareBack(() => {
+    // A listener of its own each time, rather than one kept across changes: the newest is asked first.
+    return backButton.addListener(() => {
       if (isFocused || hasSearched) {
         leaveSearch(dispatch);
       } else {
-        services.navigate(RoutesConstant.APP_NAVIGATOR.ID);
+        getSearchScreenServices().navigate(RoutesConstant.APP_NAVIGATOR.ID);
         dispatch(changeTab({ newTab: RoutesConstant.APP_NAVIGATOR.ID }));
       }
       return true;
     });
-  }, [dispatch, isFocused, hasSearched]);
+  }, [backButton, dispatch, isFocused, hasSearched]);
 }
 
 /** The search tab: start, focused, typing and results views, as the search bar's flags say. */
