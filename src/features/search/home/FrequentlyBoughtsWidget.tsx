@@ -61,7 +61,9 @@ function FrequentlyBoughtCard({ product }: { product: ProductWithDetails }) {
         style={[styles.add, quantity === undefined && styles.addDisabled]}
         testID="home-frequently-bought-add"
       >
-        <TovanText style={styles.addText}>{t('PRODUCT_FOUND.BUTTON_TITLE')}</TovanText>
+        <TovanText numberOfLines={2} style={styles.addText}>
+          {t('PRODUCT_FOUND.BUTTON_TITLE')}
+        </TovanText>
       </Pressable>
     </Pressable>
   );
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   reference: { fontSize: 12, color: GREY.QUON_COLOR_NEUTRAL_800 },
   add: {
     height: 32,
+    paddingHorizontal: 4,
     marginTop: 'auto',
     borderRadius: 6,
     alignItems: 'center',
@@ -119,5 +122,12 @@ const styles = StyleSheet.create({
     backgroundColor: SECONDARY.QUON_COLOR_GREEN_700,
   },
   addDisabled: { opacity: 0.5 },
-  addText: { ...StylesConstant.TOVANMC_SEMIBOLD, fontSize: 12, color: GREY.QUON_COLOR_WHITE },
+  // Two short lines fit the button where the language's words are long.
+  addText: {
+    ...StylesConstant.TOVANMC_SEMIBOLD,
+    fontSize: 12,
+    lineHeight: 14,
+    textAlign: 'center',
+    color: GREY.QUON_COLOR_WHITE,
+  },
 });

@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY.QUON_COLOR_NEUTRAL_25 },
   content: { padding: 16, gap: 24 },
   quickActions: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 8 },
-  quickAction: { alignItems: 'center', minWidth: 74 },
+  quickAction: { flex: 1, alignItems: 'center' },
 });

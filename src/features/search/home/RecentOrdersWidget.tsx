@@ -91,7 +91,7 @@ export function RecentOrdersWidget({ onPressViewAll }: RecentOrdersWidgetProps) 
                       {recentOrderDescription(order.header, language, currency)}
                     </TovanText>
                   }
-                  rightComponent={<StatusPill orderStatus={order.header.status} />}
+                  rightComponent={<StatusPill orderStatus={order.header.status} style={styles.status} />}
                   isSelectable
                   fontSize={buttonSizesEnum.SMALL}
                   onPress={() => openOrder(order)}
@@ -107,5 +107,7 @@ export function RecentOrdersWidget({ onPressViewAll }: RecentOrdersWidgetProps) 
 const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { borderRadius: 8, borderColor: GREY.QUON_COLOR_NEUTRAL_100 },
+  // A long status name is cut rather than pushed out of the row.
+  status: { maxWidth: '100%' },
   description: { fontSize: 12, marginTop: 4, color: GREY.QUON_COLOR_NEUTRAL_800 },
 });
