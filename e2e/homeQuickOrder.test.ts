@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { accountById } from '../sandbox/data/accounts';
@@ -77,6 +78,19 @@ describe('the home screen and quick order of the built app, as a signed-in custo
     expect(await page.getByTestId('quick-order-cell').count()).toBe(2);
     expect(await page.getByTestId('quick-order-add-all').getAttribute('aria-disabled')).not.toBe('true');
     await pages.screenshot('quick-order');
+
+    // The browser has no share sheet for files: the list is saved under the file's own name.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('quick-order-export').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('export.csv');
+    const saved = await readFile((await download.path()) ?? '');
+    expect([...saved.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const lines = saved.subarray(3).toString('utf8').split('\r');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe('Référence Pelmar;Quantité;Votre référence;Désignation;Prix unitaire;Total');
+    expect(lines[3]).toBe('');
 
     await page.getByTestId('quick-order-add-all').click();
     await page.getByTestId('quick-order-empty').waitFor();
