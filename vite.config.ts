@@ -46,6 +46,9 @@ const testProjects: TestProjectInlineConfiguration[] = [
       name: 'components',
       include: ['src/**/*.test.tsx'],
       environment: 'jsdom',
+      // A file's first test draws whole screens and loads their chunks: on a busy machine that
+      // alone can pass the default 5 s.
+      testTimeout: 15_000,
       benchmark: { include: [] },
     },
   },
