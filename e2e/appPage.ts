@@ -23,15 +23,16 @@ export function appPages(screenshotPrefix: string) {
       url: string,
       storage: Record<string, string> = {},
       options: ContextOptions = {},
-      { seedOnce = false }: { seedOnce?: boolean } = {},
+      { seedOnce = false, launchArgs = [] }: { seedOnce?: boolean; launchArgs?: string[] } = {},
     ): Promise<Page> {
-      session = await openBrowser(options);
+      session = await openBrowser(options, launchArgs);
       const { page } = session;
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.addInitScript(
         ({ entries, once }) => {
-          if (window.location.protocol !== 'http:') return;
+          // Frames the app draws (a PDF view) run this too, some without a storage of their own.
+          if (window !== window.top || window.location.protocol !== 'http:') return;
           if (once && window.sessionStorage.getItem('e2e-seeded')) return;
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
           window.sessionStorage.setItem('e2e-seeded', 'true');
@@ -70,23 +71,4 @@ export function appPages(screenshotPrefix: string) {
   };
 }
 
-/** Picks a market in the sign-in screen's select, as a user does. */
-export async function chooseMarket(page: Page, market: string): Promise<void> {
-  await page.getByTestId('login-scene').waitFor();
-  await page.getByTestId('login-country-select').click();
-  await page.getByTestId('login-select-list').getByTestId(`country-option-${market}`).click();
-  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-}
-
-/** On the sign-in screen: a market (the French one unless told), then a sample login and its password. */
-export async function fillSignIn(page: Page, login: string, market = 'FRANCE'): Promise<void> {
-  await chooseMarket(page, market);
-  await page.getByTestId('login-username').fill(login);
-  await page.getByTestId('login-password').fill('sandbox-pass-1');
-}
-
-/** Signs a sample user of the sandbox in through the sign-in screen. */
-export async function signInThroughScreen(page: Page, market: string, login: string): Promise<void> {
-  await fillSignIn(page, login, market);
-  await page.getByTestId('login-sign-in').click();
-}
+export { chooseMarket, fillSignIn, signInThroughScreen } from './signInForm';

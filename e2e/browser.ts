@@ -27,10 +27,18 @@ const isSystemLink = (url: URL) => url.protocol === 'tel:' || url.protocol === '
 // The browser's own pages and its built-in PDF viewer load from inside the browser itself.
 const isBrowserInternal = (url: URL) => url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
 
-export async function openBrowser(options: ContextOptions = {}): Promise<BrowserSession> {
+/** `launchArgs` add to the browser's own flags (a fake camera, for instance). */
+export async function openBrowser(
+  options: ContextOptions = {},
+  launchArgs: string[] = [],
+): Promise<BrowserSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run e2e');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...launchArgs],
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const outsideRequests: string[] = [];
   const systemLinks: string[] = [];

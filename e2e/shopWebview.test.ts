@@ -73,7 +73,11 @@ describe('the shop web view of the built app, against the sandbox', () => {
     );
     await productLink.click();
     await productRequest;
-    await page.getByTestId('placeholder-productStack').waitFor();
+    await page
+      .getByTestId('product-page')
+      .getByTestId('tovan-reference-chip')
+      .filter({ hasText: /^TOVAN: \d+$/ })
+      .waitFor();
     await pages.screenshot('product');
   });
 

@@ -1,8 +1,8 @@
 // Prints how long the branch map takes to draw and frame 500 markers, and its worst frame while
 // panning, in Chromium against the sandbox's tiles: npm run bench:map [-- --count 500].
 import { mkdirSync } from 'node:fs';
-import { startSandbox } from '../../sandbox/startSandbox';
-import { openGuardedBrowser, serveProductionBuild } from '../benchServer';
+import { chromium } from 'playwright-core';
+import { serveBenchBuild } from '../benchBuild';
 import { findChromium } from '../findChromium.mjs';
 import type { FrameStats, MapBenchResult } from './page';
 
@@ -14,14 +14,24 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port: 0 });
-process.env.APP_ENV = 'local';
-process.env.APP_SANDBOX_URL = sandbox.url;
-const served = await serveProductionBuild('map-bench', 'scripts/map-bench/page.html');
-const { browser, context, outside } = await openGuardedBrowser(executablePath, { width: 390, height: 760 });
+const served = await serveBenchBuild('map-bench', 'scripts/map-bench/page.html');
+
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+const outside: string[] = [];
 try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 760 } });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
   const page = await context.newPage();
-  await page.goto(`${served.url}scripts/map-bench/page.html?count=${count}`);
+  await page.goto(`${served.origin}/scripts/map-bench/page.html?count=${count}`);
   await page.waitForFunction(() => window.mapBench?.result !== undefined, undefined, { timeout: 60_000 });
   const drawn = (await page.evaluate(() => window.mapBench?.result)) as MapBenchResult;
   mkdirSync('test-results', { recursive: true });
@@ -48,7 +58,6 @@ try {
   if (outside.length > 0) console.error(`requests that left 127.0.0.1: ${outside.join(', ')}`);
 } finally {
   await browser.close();
-  await served.close();
-  await sandbox.stop();
+  await served.stop();
 }
 if (outside.length > 0) process.exit(1);

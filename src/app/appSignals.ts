@@ -16,7 +16,8 @@ export interface SnackBarRequest {
 }
 
 export interface ToastRequest {
-  toastType: ToastType;
+  /** Without it the toast has no type. */
+  toastType?: ToastType;
   toastContent: string;
   showIcon?: boolean;
 }

@@ -171,14 +171,19 @@ describe('TabBar presses', () => {
       press('scan');
       await settle();
 
-      expect(takeDispatched().map(summary)).toEqual([
+      // The scan screen's own opening follows.
+      expect(
+        takeDispatched()
+          .map(summary)
+          .slice(0, first.length + 1),
+      ).toEqual([
         ...first,
         [
           'appReducer/changeTab',
           { newTab: 'scanTypeStack', analyticsEvent: 'scan', analyticsCategory: 'footer' },
         ],
       ]);
-      expect(getCurrentRoute()?.name).toBe('scanTypeStack');
+      expect(getCurrentRoute()?.name).toBe('scan');
       expect(store.getState().scanReducer.scanMode).toBe(isZebraDevice ? 'HANDHELD' : 'SCAN');
     },
   );

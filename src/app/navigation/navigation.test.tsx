@@ -208,7 +208,7 @@ describe('RootNavigation', () => {
     // The innermost navigator around the focused screen that has the route answers.
     [['userNavigator', 'shopWebview'], ['tabNavigator', 'userNavigator'], 'shopWebview'],
     [['shopWebview'], ['tabNavigator'], 'shopWebview'],
-    [['scanTypeStack'], ['tabNavigator', 'scanTypeStack'], 'scanTypeStack'],
+    [['scanTypeStack'], ['tabNavigator', 'scanTypeStack'], 'scan'],
   ] as const)('going to %j leaves the main stack at %j on %s', async (targets, mainStack, focused) => {
     await renderAppFrame(signedIn);
     for (const target of targets) act(() => navigate(target));

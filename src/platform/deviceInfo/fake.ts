@@ -8,6 +8,8 @@ export interface FakeDeviceOptions {
   uniqueId?: string | null;
   /** Null plays a device that names no locale. */
   locale?: string | null;
+  /** Null plays a platform without an API level. */
+  apiLevel?: number | null;
 }
 
 /** A device with the given identity texts. */
@@ -17,6 +19,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   manufacturer: string;
   uniqueId: string | null;
   locale: string | null;
+  apiLevel: number | null;
   /** When set, asking for the locale throws it. */
   localeFailure: Error | null = null;
 
@@ -26,12 +29,14 @@ export class FakeDeviceInfo implements DeviceInfo {
     manufacturer = '',
     uniqueId = 'device-0001',
     locale = 'en-GB',
+    apiLevel = null,
   }: FakeDeviceOptions = {}) {
     this.brand = brand;
     this.deviceName = deviceName;
     this.manufacturer = manufacturer;
     this.uniqueId = uniqueId;
     this.locale = locale;
+    this.apiLevel = apiLevel;
   }
 
   getUniqueId(): Promise<string> {
@@ -54,5 +59,9 @@ export class FakeDeviceInfo implements DeviceInfo {
   getLocale(): string | null {
     if (this.localeFailure) throw this.localeFailure;
     return this.locale;
+  }
+
+  getApiLevel(): Promise<number | null> {
+    return Promise.resolve(this.apiLevel);
   }
 }

@@ -11,4 +11,6 @@ export interface DeviceInfo {
    * May throw when the platform cannot be asked.
    */
   getLocale(): string | null;
+  /** The Android API level; null on a platform that has none. */
+  getApiLevel(): Promise<number | null>;
 }

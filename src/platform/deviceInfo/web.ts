@@ -31,6 +31,7 @@ export function createWebDeviceInfo(storage: KeyValueStorage): DeviceInfo {
         typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
       return language || Intl.DateTimeFormat().resolvedOptions().locale || null;
     },
+    getApiLevel: () => Promise.resolve(null),
   };
 }
 

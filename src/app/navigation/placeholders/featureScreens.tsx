@@ -15,7 +15,6 @@
  * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
  * its chunk loads while the stored slices are restored.
  */
-import { t } from '../../../i18n/L10n';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -85,12 +84,19 @@ export const BranchNetworkScene = lazyScreen(
     ),
   'BranchNetworkScene',
 );
-export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const MyScansScene = lazyScreen(
+  () => import('../../../features/scan/myScans/MyScansScene').then((module) => module.MyScansScene),
+  'MyScansScene',
+);
 export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = lazyScreen(
   () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
   'SearchNavigator',
+);
+export const SearchScene = lazyScreen(
+  () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
+  'SearchScene',
 );
 export const QuickOrderNavigator = lazyScreen(
   () =>
@@ -106,14 +112,33 @@ export const OrderTrackingNavigator = lazyScreen(
     ),
   'OrderTrackingNavigator',
 );
-export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
-export const ScanNavigator = placeholder('scanTypeStack', 'ScanNavigator');
-export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholder(
-  'productSelectVariantScene',
+export const WishlistNavigator = lazyScreen(
+  () =>
+    import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
+  'WishlistNavigator',
+);
+export const ScanNavigator = lazyScreen(
+  () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
+  'ScanNavigator',
+);
+export const ProductNavigator = lazyScreen(
+  () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
+  'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',

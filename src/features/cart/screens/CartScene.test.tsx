@@ -277,7 +277,8 @@ describe('the back button', () => {
     act(() => {
       bed.backButton.press();
     });
-    expect(getCurrentRoute()?.name).toBe('scanTypeStack');
+    // The scan stack opens on its scan screen.
+    expect(getCurrentRoute()?.name).toBe('scan');
     expect(bed.backButton.exits).toBe(0);
   });
 
@@ -287,7 +288,7 @@ describe('the back button', () => {
     act(() => {
       bed.backButton.press();
     });
-    expect(getCurrentRoute()?.name).not.toBe('scanTypeStack');
+    expect(getCurrentRoute()?.name).not.toBe('scan');
   });
 
   it('on a cart opened from the tab bar goes back where the user came from, even after the scanner', async () => {
