@@ -6,13 +6,18 @@ import { setupCalendarLocales } from '../i18n/calendar/setupCalendarLocales';
 import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
+import { exposeDevProductOpening } from '../features/product/devProductOpening';
 import { exposeDevStateSeed } from './frame/devStateSeed';
 import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { launchReady } from './launchReady';
+import { preloadOfflineScreens } from './navigation/offlineScreens';
 import { persistor, store } from './store';
 
-if (__DEV__) exposeDevStateSeed({ store, persistor });
+if (__DEV__) {
+  exposeDevStateSeed({ store, persistor });
+  exposeDevProductOpening(store);
+}
 
 export function App() {
   useEffect(() => {
@@ -25,7 +30,10 @@ export function App() {
     void launchReady.then(() => {
       if (!mounted) return;
       store.dispatch(appLaunch());
-      setTimeout(preloadFrameParts, 0);
+      setTimeout(() => {
+        preloadFrameParts();
+        preloadOfflineScreens();
+      }, 0);
     });
 
     LogBox.ignoreAllLogs();

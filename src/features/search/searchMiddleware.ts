@@ -4,6 +4,7 @@ import { categoryActions, reactToCategories } from './reactions/reactToCategorie
 import { commerceDetailActions, reactToCommerceDetails } from './reactions/reactToCommerceDetails';
 import { facetActions, reactToFacets } from './reactions/reactToFacets';
 import { productListActions, reactToProductLists } from './reactions/reactToProductLists';
+import { quickOrderActions, reactToQuickOrder } from './reactions/reactToQuickOrder';
 import { reactToSuccessors, successorActions } from './reactions/reactToSuccessors';
 import { reactToSuggestions, suggestionActions } from './reactions/reactToSuggestions';
 import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSearch';
@@ -12,6 +13,7 @@ import { reactToTextSearch, textSearchActions } from './reactions/reactToTextSea
 const handledActions = [
   ...textSearchActions,
   ...suggestionActions,
+  ...quickOrderActions,
   ...commerceDetailActions,
   ...facetActions,
   ...productListActions,
@@ -22,11 +24,12 @@ const handledActions = [
 /**
  * The search rules: text search and paging, recent searches, suggestions and top results,
  * the prices of searched products (the cart's lines among them), facets, frequently bought and
- * last-viewed products, successors, and category browsing.
+ * last-viewed products, successors, category browsing and quick order.
  */
 export const searchMiddleware = createReactionMiddleware<RootState>((context) => {
   reactToTextSearch(context);
   reactToSuggestions(context);
+  reactToQuickOrder(context);
   // After the top results, so that the spinner goes once they are drawn.
   reactToCommerceDetails(context);
   reactToFacets(context);

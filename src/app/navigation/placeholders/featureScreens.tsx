@@ -15,8 +15,6 @@
  * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
  * its chunk loads while the stored slices are restored.
  */
-import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
-import { t } from '../../../i18n/L10n';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -71,8 +69,9 @@ export const LegalScene = lazyScreen(
   () => import('../../../features/account/profile/LegalScene').then((module) => module.LegalScene),
   'LegalScene',
 );
-export const HomeScene = placeholder('home', 'HomeScene', (state) =>
-  homeSceneTitle(state.userReducer.user.firstName),
+export const HomeScene = lazyScreen(
+  () => import('../../../features/search/home/HomeScene').then((module) => module.HomeScene),
+  'HomeScene',
 );
 export const CartScene = lazyScreen(
   () => import('../../../features/cart/screens/CartScene').then((module) => module.CartScene),
@@ -85,7 +84,10 @@ export const BranchNetworkScene = lazyScreen(
     ),
   'BranchNetworkScene',
 );
-export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const MyScansScene = lazyScreen(
+  () => import('../../../features/scan/myScans/MyScansScene').then((module) => module.MyScansScene),
+  'MyScansScene',
+);
 export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = lazyScreen(
@@ -96,7 +98,13 @@ export const SearchScene = lazyScreen(
   () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
   'SearchScene',
 );
-export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
+export const QuickOrderNavigator = lazyScreen(
+  () =>
+    import('../../../features/search/quickOrder/QuickOrderNavigator').then(
+      (module) => module.QuickOrderNavigator,
+    ),
+  'QuickOrderNavigator',
+);
 export const OrderTrackingNavigator = lazyScreen(
   () =>
     import('../../../features/orders/screens/OrderTrackingNavigator').then(
@@ -113,12 +121,24 @@ export const ScanNavigator = lazyScreen(
   () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
   'ScanNavigator',
 );
-export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholder(
-  'productSelectVariantScene',
+export const ProductNavigator = lazyScreen(
+  () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
+  'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',

@@ -5,14 +5,11 @@ import { getHasNetworkConnection, getShowSpinner } from '../../../app/appSelecto
 import { changeTab } from '../../../app/appSlice';
 import { trackEvent } from '../../../app/appSignals';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
-import { t } from '../../../i18n/L10n';
 import { BackButtonContext } from '../../../platform/backButton';
-import { EmptyViewWrapper } from '../../../ui/lists/EmptyViewWrapper';
+import { OfflineView } from '../../../ui/lists/OfflineView';
 import { Loader } from '../../../ui/overlays/Loader';
-import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
-import { verticalPosition } from '../../../ui/tokens/kitEnums';
 import { AutoSuggestions } from '../components/AutoSuggestions';
 import { ContactModal } from '../components/ContactModal';
 import { NothingFound } from '../components/NothingFound';
@@ -77,25 +74,7 @@ export function SearchScene() {
   useSuggestionTimer(valueSearched);
   useSearchBack(searchBarStatus.isFocused, searchBarStatus.hasSearched);
 
-  if (!online) {
-    return (
-      <EmptyViewWrapper
-        isEmpty
-        title={t('ERRORS.OFFLINE.TITLE')}
-        description={t('ERRORS.OFFLINE.DESCRIPTION')}
-        icon={
-          <Pictogram
-            name="offline"
-            width={90}
-            height={90}
-            color={ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950}
-          />
-        }
-        iconPosition={verticalPosition.CENTER}
-        testID="search-offline"
-      />
-    );
-  }
+  if (!online) return <OfflineView testID="search-offline" />;
 
   const blocks = searchScreenBlocks(search);
   const { focused } = blocks;
