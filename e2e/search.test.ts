@@ -73,7 +73,7 @@ describe('the search tab of the built app, as a signed-in customer against the s
     await page.getByTestId('search-start-view').waitFor();
     expect(await input(page).inputValue()).toBe('');
     await pressBack(page);
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('home-scene').waitFor();
     expect(await page.getByTestId('tabBar-home-btn').getAttribute('aria-selected')).toBe('true');
   });
 

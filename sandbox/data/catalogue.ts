@@ -1,6 +1,6 @@
 import { attributeDefs, type AttributeDef } from './attributes';
 import { categoryById } from './categories';
-import { families, type DocumentKind, type ProductFamily, type UnitCode } from './families';
+import { families, wideFamilies, type DocumentKind, type ProductFamily, type UnitCode } from './families';
 import type { Localized } from './markets';
 import { nounTranslations } from './nounTranslations';
 import { createRandom, type Random } from './random';
@@ -86,21 +86,21 @@ export function buildCatalogue(seed = 20270101): Catalogue {
   const products: CatalogueProduct[] = [];
   const ranges = new Map<string, CatalogueRange>();
 
-  for (const family of families) {
+  const addFamily = (draw: Random, family: ProductFamily) => {
     const categoryIds = categoryById(family.leafId)?.path.map((n) => n.id) ?? [];
     const [first, second] = family.axes;
     const splits = second ? second.values.slice(0, 2) : [undefined];
     for (const brand of family.brands) {
       for (const split of splits) {
-        const rangeCode = unique(() => `R${random.int(100000, 999999)}`);
+        const rangeCode = unique(() => `R${draw.int(100000, 999999)}`);
         const range: CatalogueRange = { code: rangeCode, productIds: [] };
         ranges.set(rangeCode, range);
-        const priceStart = family.price[0] + random.next() * (family.price[1] - family.price[0]);
+        const priceStart = family.price[0] + draw.next() * (family.price[1] - family.price[0]);
         first.values.forEach((value, position) => {
           const attributes: ProductAttributeValue[] = [{ def: attributeDefs[first.attribute], value }];
           if (second && split !== undefined)
             attributes.push({ def: attributeDefs[second.attribute], value: split });
-          const product = makeProduct(random, unique, family, {
+          const product = makeProduct(draw, unique, family, {
             brand,
             rangeCode,
             categoryIds,
@@ -112,9 +112,13 @@ export function buildCatalogue(seed = 20270101): Catalogue {
         });
       }
     }
-  }
+  };
 
+  for (const family of families) addFamily(random, family);
   assignSuccessors(random, products);
+  // Drawn from a random sequence of their own, so that adding them changed no earlier product.
+  const wideRandom = createRandom(seed + 1);
+  for (const family of wideFamilies) addFamily(wideRandom, family);
   return {
     products,
     byId: new Map(products.map((p) => [p.id, p])),

@@ -6,6 +6,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/startSandbox';
 import { openGuardedBrowser, serveProductionBuild } from '../benchServer';
+import { signInOnScreen } from '../benchSignIn';
 import { findChromium } from '../findChromium.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -102,14 +103,7 @@ try {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, LATER_LAUNCH);
   await page.goto(served.url);
-  await page.getByTestId('login-scene').waitFor();
-  await page.getByTestId('login-country-select').click();
-  await page.getByTestId('login-select-list').getByTestId('country-option-UK').click();
-  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-  await page.getByTestId('login-username').fill('customer.uk@sandbox.test');
-  await page.getByTestId('login-password').fill('sandbox-pass-1');
-  await page.getByTestId('login-sign-in').click();
-  await page.getByTestId('tab-bar').waitFor();
+  await signInOnScreen(page, 'UK', 'customer.uk@sandbox.test');
   await page.getByTestId('tabBar-search-btn').click();
   await page.getByTestId('header-search-bar-input').click();
   await page.getByTestId('search-away').waitFor();

@@ -14,6 +14,10 @@ export { ProductAvailability } from '../features/product/components/ProductAvail
 export { ProductActionButtons } from '../features/product/page/ProductActionButtons';
 export { ProductTechnicalAttributes } from '../features/product/sections/ProductTechnicalAttributes';
 export { ProductTechnicalAttributesExtract } from '../features/product/sections/ProductTechnicalAttributesExtract';
+export { SearchResults } from '../features/search/results/SearchResults';
+export { TopResults } from '../features/search/light/TopResults';
+export { FrequentlyBoughtProducts } from '../features/search/light/FrequentlyBoughtProducts';
+export { CategoryCard } from '../features/search/categories/CategoryCard';
 export { WishlistCell } from '../features/wishlist/components/WishlistCell';
 export { DeleteConfirmationCell } from '../features/wishlist/components/DeleteConfirmationCell';
 export { ManageUserCell } from '../features/wishlist/detail/ManageUserCell';

@@ -191,7 +191,7 @@ describe('TabBar presses', () => {
   it('the tab already shown goes back to its first screen and is logged again at every press', async () => {
     const { takeDispatched } = await renderSignedInShell();
     act(() => navigate('quickOrderStack'));
-    expect(getCurrentRoute()?.name).toBe('quickOrderStack');
+    expect(getCurrentRoute()?.name).toBe('quickOrder');
 
     press('home');
     expect(getCurrentRoute()?.name).toBe('home');
@@ -199,7 +199,11 @@ describe('TabBar presses', () => {
     expect(getCurrentRoute()?.name).toBe('home');
 
     const home = { newTab: 'appNavigator', analyticsEvent: 'home', analyticsCategory: 'footer' };
-    expect(takeDispatched().map(summary)).toEqual([
+    // The screens the presses open and close dispatch their own actions besides.
+    const logged = takeDispatched().filter(
+      (action) => action.type === 'appReducer/changeTab' && 'analyticsEvent' in (action.payload as object),
+    );
+    expect(logged.map(summary)).toEqual([
       ['appReducer/changeTab', home],
       ['appReducer/changeTab', home],
     ]);

@@ -2,7 +2,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../sandbox/data/catalogue';
-import { sandboxPerFile } from '../../../sandbox/testing/sandboxPerFile';
 import { signIn } from '../../../sandbox/testing/shopClient';
 import { WebShopApi } from '../../api/WebShopApi';
 import { buyableProducts, productOutOfPerimeter } from '../product/testing/sandboxProducts';
@@ -22,18 +21,9 @@ import {
   setValueSearched,
   toggleFacetsUpdate,
 } from './searchSlice';
-import { searchTestBed, type SearchTestBed } from './testing/searchTestBed';
+import { searchBedsPerFile, type SearchTestBed } from './testing/searchTestBed';
 
-let bed: SearchTestBed | undefined;
-const sandbox = sandboxPerFile(async () => {
-  await bed?.idle();
-  bed?.close();
-  bed = undefined;
-});
-async function open(): Promise<SearchTestBed> {
-  bed = await searchTestBed(sandbox());
-  return bed;
-}
+const { sandbox, open } = searchBedsPerFile();
 
 const page1 = (valueSearched: string, selectedFacets: { code: string; values: string[] }[] = []) =>
   fetchSearchResults({ valueSearched, pageNumber: 1, selectedFacets });

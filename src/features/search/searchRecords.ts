@@ -71,7 +71,11 @@ export interface SuccessorProductEntry {
 export type LastViewedProduct = LastViewedEntry & { price?: Price };
 
 /** A quick-order line: a quick-add item with its details and quantity; history lines are dated. */
-export type QuickOrderProduct = ProductWithDetails & { quantity: number; historyDate?: string };
+export type QuickOrderProduct = ProductWithDetails & {
+  /** Absent while the line has no price tier to start from. */
+  quantity?: number;
+  historyDate?: string;
+};
 
 export type FrequentlyBoughtUserContext = '' | 'customer' | 'account';
 

@@ -138,10 +138,15 @@ const statusSetter =
 
 type RequestMeta = { meta: { requestId: string } };
 
-/** A page asked: page 1 starts a new listing, a later page adds to the one on screen. */
+/**
+ * A page asked: page 1 starts a new listing, a later page adds to the one on screen. A facet choice
+ * asks page 1 without a reset, so the pages of the former selection go here, not under the new one.
+ */
 const startPage = (state: SearchState, { meta }: RequestMeta & { meta: { arg: { pageNumber: number } } }) => {
-  if (meta.arg.pageNumber === 1) state.searchRequestIds = [meta.requestId];
-  else state.searchRequestIds.push(meta.requestId);
+  if (meta.arg.pageNumber === 1) {
+    state.searchRequestIds = [meta.requestId];
+    state.itemsResults = [];
+  } else state.searchRequestIds.push(meta.requestId);
 };
 
 const takePage = (
@@ -305,8 +310,17 @@ const slice = createSlice({
         if (isCurrentSearchRequest(state, action.meta.requestId))
           state.searchResultsWebserviceStatus = 'error';
       })
-      .addCase(fetchCategorySearchResultsThunk.pending, startPage)
+      // As a text search's: without it the footer of a category listing would offer the next
+      // page again while one is already asked.
+      .addCase(fetchCategorySearchResultsThunk.pending, (state, action) => {
+        state.searchResultsWebserviceStatus = 'loading';
+        startPage(state, action);
+      })
       .addCase(fetchCategorySearchResultsThunk.fulfilled, takePage)
+      .addCase(fetchCategorySearchResultsThunk.rejected, (state, action) => {
+        if (isCurrentSearchRequest(state, action.meta.requestId))
+          state.searchResultsWebserviceStatus = 'error';
+      })
       .addCase(fetchSearchResultsDetails.pending, (state, action) => {
         state.searchResultsWebserviceStatus = 'loading';
         state.searchRequestIds.push(action.meta.requestId);

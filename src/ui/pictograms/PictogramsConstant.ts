@@ -42,6 +42,7 @@ import networkSvg from '../../../assets/Images/pictos/network.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import ordersSvg from '../../../assets/Images/pictos/orders.svg';
 import packingSlipSvg from '../../../assets/Images/pictos/packingSlip.svg';
+import playSvg from '../../../assets/Images/pictos/play.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
 import productsSvg from '../../../assets/Images/pictos/products.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
@@ -58,6 +59,7 @@ import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import truckSvg from '../../../assets/Images/pictos/truck.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
 import vibrationSvg from '../../../assets/Images/pictos/vibration.svg';
+import videoSvg from '../../../assets/Images/pictos/video.svg';
 import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
 // Adding a pictogram: drop its SVG into assets/Images/pictos and add one line here.
@@ -105,6 +107,7 @@ export const PictogramsConstant = {
   offline: { uri: offlineSvg },
   orders: { uri: ordersSvg },
   packingSlip: { uri: packingSlipSvg },
+  play: { uri: playSvg },
   plus: { uri: plusSvg },
   products: { uri: productsSvg },
   quickOrder: { uri: quickOrderSvg },
@@ -121,6 +124,7 @@ export const PictogramsConstant = {
   truck: { uri: truckSvg },
   user: { uri: userSvg },
   vibration: { uri: vibrationSvg },
+  video: { uri: videoSvg },
   warning: { uri: warningSvg },
 } as const;
 

@@ -15,7 +15,6 @@
  * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
  * its chunk loads while the stored slices are restored.
  */
-import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -70,8 +69,9 @@ export const LegalScene = lazyScreen(
   () => import('../../../features/account/profile/LegalScene').then((module) => module.LegalScene),
   'LegalScene',
 );
-export const HomeScene = placeholder('home', 'HomeScene', (state) =>
-  homeSceneTitle(state.userReducer.user.firstName),
+export const HomeScene = lazyScreen(
+  () => import('../../../features/search/home/HomeScene').then((module) => module.HomeScene),
+  'HomeScene',
 );
 export const CartScene = lazyScreen(
   () => import('../../../features/cart/screens/CartScene').then((module) => module.CartScene),
@@ -98,7 +98,13 @@ export const SearchScene = lazyScreen(
   () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
   'SearchScene',
 );
-export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
+export const QuickOrderNavigator = lazyScreen(
+  () =>
+    import('../../../features/search/quickOrder/QuickOrderNavigator').then(
+      (module) => module.QuickOrderNavigator,
+    ),
+  'QuickOrderNavigator',
+);
 export const OrderTrackingNavigator = lazyScreen(
   () =>
     import('../../../features/orders/screens/OrderTrackingNavigator').then(

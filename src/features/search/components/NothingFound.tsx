@@ -4,7 +4,7 @@ import { useKitSelector } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
-import { Categories } from '../placeholders/resultBlocks';
+import { Categories } from '../categories/Categories';
 import type { Category } from '../searchRecords';
 import { getValueSearched } from '../searchSelectors';
 import { SalesRepCard } from './SalesRepCard';

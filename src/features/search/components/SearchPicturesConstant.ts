@@ -1,3 +1,4 @@
+import logoSvg from '../../../../assets/Images/search/logo.svg';
 import headerSearchSvg from '../../../../assets/Images/header/search.svg';
 import arrowRightSvg from '../../../../assets/Images/search/arrow_right.svg';
 import arrowSelectionSvg from '../../../../assets/Images/search/arrow_selection.svg';
@@ -34,4 +35,6 @@ export const SearchPicturesConstant = {
   barcodeScanner: { uri: barcodeScannerSvg },
   productCardIcon: { uri: productCardIconSvg },
   magGlass: { uri: magGlassSvg },
+  // The word mark, dark, where a product has no picture of its own.
+  logo: { uri: logoSvg },
 } as const;

@@ -1,13 +1,20 @@
 import { goBack, navigate } from '../../../app/navigation/RootNavigation';
 import type { RouteId } from '../../../app/navigation/RoutesConstant';
+import { shareCsv } from '../../../app/documents/shareCsv';
 
-/** What the search reaction uses beyond the store: navigation. */
+/** What the search reaction uses beyond the store: navigation and the quick-order file. */
 export interface SearchServices {
   navigate: (routeId: RouteId) => void;
   goBack: () => void;
+  /** Writes the quick-order CSV text and offers it to the share sheet. */
+  shareCsv: (csv: string) => Promise<void>;
 }
 
-const services: SearchServices = { navigate: (routeId) => navigate(routeId), goBack: () => goBack() };
+const services: SearchServices = {
+  navigate: (routeId) => navigate(routeId),
+  goBack: () => goBack(),
+  shareCsv: (csv) => shareCsv(csv),
+};
 
 export function getSearchServices(): Readonly<SearchServices> {
   return services;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ProductNavigator } from '../../../app/navigation/placeholders/featureScreens';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { fullScreenModalOptions, stackScreenOptions } from '../../../app/navigation/screenOptions';
-import { SearchSelectFacetsScene } from '../placeholders/resultBlocks';
+import { SearchSelectFacetsScene } from '../facets/SearchSelectFacetsScene';
 import { SearchScene } from './SearchScene';
 
 const Stack = createNativeStackNavigator();

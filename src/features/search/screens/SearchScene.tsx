@@ -5,29 +5,24 @@ import { getHasNetworkConnection, getShowSpinner } from '../../../app/appSelecto
 import { changeTab } from '../../../app/appSlice';
 import { trackEvent } from '../../../app/appSignals';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
-import { t } from '../../../i18n/L10n';
 import { BackButtonContext } from '../../../platform/backButton';
-import { EmptyViewWrapper } from '../../../ui/lists/EmptyViewWrapper';
+import { OfflineView } from '../../../ui/lists/OfflineView';
 import { Loader } from '../../../ui/overlays/Loader';
-import { Pictogram } from '../../../ui/pictograms/Pictogram';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
-import { verticalPosition } from '../../../ui/tokens/kitEnums';
 import { AutoSuggestions } from '../components/AutoSuggestions';
 import { ContactModal } from '../components/ContactModal';
 import { NothingFound } from '../components/NothingFound';
 import { RecentSearches } from '../components/RecentSearches';
 import { SearchAway } from '../components/SearchAway';
 import { leaveSearch } from '../components/searchBarActions';
-import {
-  Categories,
-  CategoryModal,
-  FacetsFilters,
-  FrequentlyBoughtProducts,
-  LastViewedProducts,
-  SearchResults,
-  TopResults,
-} from '../placeholders/resultBlocks';
+import { Categories } from '../categories/Categories';
+import { CategoryModal } from '../categories/CategoryModal';
+import { FacetsFilters } from '../facets/FacetsFilters';
+import { FrequentlyBoughtProducts } from '../light/FrequentlyBoughtProducts';
+import { LastViewedProducts } from '../light/LastViewedProducts';
+import { TopResults } from '../light/TopResults';
+import { SearchResults } from '../results/SearchResults';
 import { getSearchState } from '../searchSelectors';
 import { fetchAutoSuggestions, resetSuggestions, resetTopResults } from '../searchSlice';
 import { isLongEnough, SUGGESTION_DELAY_MS } from '../searchText';
@@ -79,67 +74,56 @@ export function SearchScene() {
   useSuggestionTimer(valueSearched);
   useSearchBack(searchBarStatus.isFocused, searchBarStatus.hasSearched);
 
-  if (!online) {
-    return (
-      <EmptyViewWrapper
-        isEmpty
-        title={t('ERRORS.OFFLINE.TITLE')}
-        description={t('ERRORS.OFFLINE.DESCRIPTION')}
-        icon={
-          <Pictogram
-            name="offline"
-            width={90}
-            height={90}
-            color={ColorsConstant.PRIMARY.QUON_COLOR_BLUE_950}
-          />
-        }
-        iconPosition={verticalPosition.CENTER}
-        testID="search-offline"
-      />
-    );
-  }
+  if (!online) return <OfflineView testID="search-offline" />;
 
   const blocks = searchScreenBlocks(search);
   const { focused } = blocks;
+  const blocksAbove = (
+    <>
+      {blocks.start ? (
+        <View testID="search-start-view">
+          {blocks.start.frequentlyBought ? (
+            <FrequentlyBoughtProducts frequentlyBoughtProducts={search.frequentlyBoughtProducts ?? []} />
+          ) : null}
+          <Categories productCategories={search.productCategories} showCategoriesTitle />
+        </View>
+      ) : null}
+      {focused === 'searchAway' ? <SearchAway /> : null}
+      {focused !== null && focused !== 'searchAway' ? (
+        <View testID="search-focused-view">
+          {focused.recentSearches ? <RecentSearches recentSearches={search.recentSearches} /> : null}
+          {focused.lastViewed ? <LastViewedProducts lastViewedProducts={search.lastViewedProducts} /> : null}
+        </View>
+      ) : null}
+      {blocks.typing === 'suggestions' ? (
+        <View testID="search-typing-view">
+          <AutoSuggestions />
+          <TopResults />
+        </View>
+      ) : null}
+      {blocks.typing === 'nothingFound' ? (
+        <NothingFound productCategories={search.productCategories} showCategoriesTitle={false} />
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.screen} testID="search-scene">
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="search-scene-scroll"
-      >
-        {blocks.start ? (
-          <View testID="search-start-view">
-            {blocks.start.frequentlyBought ? (
-              <FrequentlyBoughtProducts frequentlyBoughtProducts={search.frequentlyBoughtProducts ?? []} />
-            ) : null}
-            <Categories productCategories={search.productCategories} showCategoriesTitle />
-          </View>
-        ) : null}
-        {focused === 'searchAway' ? <SearchAway /> : null}
-        {focused !== null && focused !== 'searchAway' ? (
-          <View testID="search-focused-view">
-            {focused.recentSearches ? <RecentSearches recentSearches={search.recentSearches} /> : null}
-            {focused.lastViewed ? (
-              <LastViewedProducts lastViewedProducts={search.lastViewedProducts} />
-            ) : null}
-          </View>
-        ) : null}
-        {blocks.typing === 'suggestions' ? (
-          <View testID="search-typing-view">
-            <AutoSuggestions />
-            <TopResults />
-          </View>
-        ) : null}
-        {blocks.typing === 'nothingFound' ? (
-          <NothingFound productCategories={search.productCategories} showCategoriesTitle={false} />
-        ) : null}
-        {blocks.results === 'list' ? <SearchResults valueSearched={valueSearched} /> : null}
-        {blocks.results === 'nothingFound' ? (
-          <NothingFound productCategories={search.productCategories} showCategoriesTitle={false} />
-        ) : null}
-      </ScrollView>
+      {blocks.results === 'list' ? (
+        // The result pages are one long virtualised list: the other blocks scroll as its header.
+        <SearchResults valueSearched={valueSearched} listHeader={blocksAbove} />
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="search-scene-scroll"
+        >
+          {blocksAbove}
+          {blocks.results === 'nothingFound' ? (
+            <NothingFound productCategories={search.productCategories} showCategoriesTitle={false} />
+          ) : null}
+        </ScrollView>
+      )}
       {blocks.facetsPill ? (
         <View style={styles.pill}>
           <FacetsFilters selectedFacets={search.selectedFacets} />

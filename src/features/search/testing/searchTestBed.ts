@@ -1,4 +1,5 @@
 import type { RunningSandbox } from '../../../../sandbox/startSandbox';
+import { sandboxPerFile } from '../../../../sandbox/testing/sandboxPerFile';
 import { productTestBed } from '../../product/testing/productTestBed';
 import { replaceSearchServices } from '../reactions/searchServices';
 
@@ -27,3 +28,21 @@ export async function searchTestBed(sandbox: RunningSandbox) {
 }
 
 export type SearchTestBed = Awaited<ReturnType<typeof searchTestBed>>;
+
+/**
+ * One sandbox for a test file and a fresh bed per test, which waits for its requests and closes
+ * before the sandbox is reset.
+ */
+export function searchBedsPerFile() {
+  let bed: SearchTestBed | undefined;
+  const sandbox = sandboxPerFile(async () => {
+    await bed?.idle();
+    bed?.close();
+    bed = undefined;
+  });
+  const open = async (): Promise<SearchTestBed> => {
+    bed = await searchTestBed(sandbox());
+    return bed;
+  };
+  return { sandbox, open };
+}
