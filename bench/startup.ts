@@ -194,7 +194,7 @@ async function main() {
       { name: 'later launch (sign-in)', screen: 'login-scene', storage: () => LATER_LAUNCH },
       {
         name: 'signed in (home)',
-        screen: 'placeholder-home',
+        screen: 'home-scene',
         storage: () => ({
           ...LATER_LAUNCH,
           MARKET: 'FRANCE',
