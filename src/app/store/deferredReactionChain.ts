@@ -23,9 +23,12 @@ export function deferredReactionChain(load: () => Promise<readonly Middleware[]>
   // One more try: a chunk that failed to arrive once usually arrives the second time.
   const ready = load()
     .catch(load)
-    .then((middlewares) => {
-      chain = assembleReactionChain(middlewares);
-    });
+    .then(
+      (middlewares) => {
+        chain = assembleReactionChain(middlewares);
+      },
+      (error: unknown) => console.error('The reactions could not be loaded', error),
+    );
   const middleware: Middleware = (api) => (next) => {
     let pass: Pass | undefined;
     return (action) => {
