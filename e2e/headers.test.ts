@@ -126,14 +126,14 @@ describe('the headers in the frame of a development build', () => {
     const page = await signedInPage();
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-wishlists-btn').click();
-    await page.getByTestId('placeholder-wishlistStack').waitFor({ state: 'visible' });
+    await page.getByTestId('wishlists-scene').waitFor({ state: 'visible' });
     expect(await page.getByTestId('header-bar-profile').isVisible()).toBe(true);
     await screenshot('wishlists');
 
     await seed({ appReducer: { hasNetworkConnection: false } });
     await page.getByTestId('header-bar-search').click();
     await framesDrawn(page);
-    expect(await page.getByTestId('placeholder-wishlistStack').isVisible()).toBe(true);
+    expect(await page.getByTestId('wishlists-scene').isVisible()).toBe(true);
 
     await seed({ appReducer: { hasNetworkConnection: true } });
     await page.getByTestId('header-bar-search').click();

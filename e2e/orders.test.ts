@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { accountById } from '../sandbox/data/accounts';
 import { ordersOf } from '../sandbox/data/orders';
 import { appPages, fillSignIn, LATER_LAUNCH } from './appPage';
 import { sandboxControl } from './sandboxControl';
 
 const pages = appPages('orders');
+const sandbox = sandboxControl(inject('sandboxUrl'));
 
 // The newest order of the first French account that carries a purchase-order number.
 const account = accountById('FR100001');
@@ -20,9 +21,12 @@ const tracked = accountOrders.find(
     order.shipments.some((shipment) => shipment.invoice?.hasFile && shipment.invoice.listed),
 );
 
-afterEach(() => pages.closeAndCheck());
-// The reorder fills the cart: none of it is left for the journeys that count a cart from empty.
-afterAll(() => sandboxControl(inject('sandboxUrl')).reset());
+// An order put into the cart again stays in the shop's cart: the files after this one start from
+// the sandbox's own data.
+afterEach(async () => {
+  await pages.closeAndCheck();
+  await sandbox.reset();
+});
 
 /** Signs a French sample user in and opens the orders from the More sheet. */
 async function openOrders(login: string): Promise<Page> {

@@ -10,3 +10,7 @@ export { BranchDetail } from '../features/branches/components/BranchDetail';
 export { OpeningHours } from '../features/branches/components/OpeningHours';
 export { PriceFormatted } from '../features/product/price/PriceFormatted';
 export { ProductAvailability } from '../features/product/components/ProductAvailability';
+export { WishlistCell } from '../features/wishlist/components/WishlistCell';
+export { DeleteConfirmationCell } from '../features/wishlist/components/DeleteConfirmationCell';
+export { ManageUserCell } from '../features/wishlist/detail/ManageUserCell';
+export { AddUserModalComponent } from '../features/wishlist/detail/AddUserModalComponent';

@@ -18,6 +18,14 @@ beforeEach(() => {
 const tile = (name: Tile) => screen.getByTestId(`moreSheet-${name}-btn`);
 const isPrimary = (name: Tile) => tile(name).getAttribute('aria-selected') === 'true';
 const summary = (action: UnknownAction) => [action.type, 'payload' in action ? action.payload : undefined];
+// The tile's own event, then what the wishlists screen asks for as it opens (online, with no
+// list held yet, twice).
+const OPEN_WISHLISTS = [
+  ['appReducer/trackEvent', ['home_wishlist_cta', 'footer']],
+  ['wishlistReducer/refreshWishlists', undefined],
+  ['appReducer/trackEvent', ['Open_wishlist_tab', 'wishlist']],
+  ['wishlistReducer/refreshWishlists', undefined],
+];
 
 async function openSheet(...args: Parameters<typeof renderSignedInShell>) {
   const shell = await renderSignedInShell(...args);
@@ -49,10 +57,8 @@ describe('MoreBottomSheet', () => {
     expect(TILES.filter(isPrimary)).toEqual(['branches']);
 
     fireEvent.click(tile('wishlists'));
-    expect(getCurrentRoute()?.name).toBe('wishlistStack');
-    expect(takeDispatched().map(summary)).toEqual([
-      ['appReducer/trackEvent', ['home_wishlist_cta', 'footer']],
-    ]);
+    expect(getCurrentRoute()?.name).toBe('wishlists');
+    expect(takeDispatched().map(summary)).toEqual(OPEN_WISHLISTS);
   });
 
   it.each<[Tile, string, unknown[][]]>([
@@ -70,7 +76,7 @@ describe('MoreBottomSheet', () => {
         ['fetchOrders/pending', undefined],
       ],
     ],
-    ['wishlists', 'wishlistStack', [['appReducer/trackEvent', ['home_wishlist_cta', 'footer']]]],
+    ['wishlists', 'wishlists', OPEN_WISHLISTS],
     ['quickOrder', 'quickOrderStack', [['appReducer/trackEvent', ['home_quick_order_cta', 'footer']]]],
     ['branches', 'branchNetwork', [['appReducer/trackEvent', ['store_locator', 'footer']]]],
     ['profile', 'profile', [['appReducer/trackEvent', ['profile', 'footer']]]],

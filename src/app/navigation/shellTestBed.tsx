@@ -1,17 +1,16 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeAlerts } from '../../platform/alerts/fake';
 import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
-import { FakeStorage } from '../../platform/storage/fake';
-import { preloadAllScreens } from './lazy/lazyScreen';
 import { setCurrentRoute, setCurrentSceneName } from '../appSlice';
 import { AppFrame } from '../frame/AppFrame';
-import { seedState, type StatePatch } from '../frame/devStateSeed';
+import type { StatePatch } from '../frame/devStateSeed';
 import { ShellServicesContext, type ShellServices } from '../frame/ShellServicesContext';
 import { createRuntimePermissions } from '../permissions/runtimePermissions';
-import { makeStore, whenRestored } from '../store/makeStore';
+import { makeRecordingStore } from '../store/testing/recordingStore';
+import { preloadAllScreens } from './lazy/lazyScreen';
 import { getCurrentRoute } from './RootNavigation';
 
 const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSet: true } };
@@ -23,17 +22,10 @@ const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSe
  */
 export async function renderSignedInShell(patch: StatePatch = {}) {
   await preloadAllScreens();
-  const storage = new FakeStorage();
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const { store, persistor } = makeStore({ storage, middlewares: [recorder] });
-  await whenRestored(persistor);
-  const seed = (more: StatePatch) => act(() => seedState({ store, persistor, storage }, more));
-  seedState({ store, persistor, storage }, SIGNED_IN);
-  seedState({ store, persistor, storage }, patch);
+  const { store, storage, actions, seed: seedNow } = await makeRecordingStore();
+  const seed = (more: StatePatch) => act(() => seedNow(more));
+  seedNow(SIGNED_IN);
+  seedNow(patch);
 
   const permissions = new FakePermissions();
   const alerts = new FakeAlerts();

@@ -183,6 +183,22 @@ describe('edits of the shown list, shown at once', () => {
     );
     expect(shown()).toEqual(kit);
   });
+
+  it('a user removal waited for on one list goes to that list and leaves the list opened meanwhile alone', async () => {
+    const b = await signedIn();
+    const site = await openList(b, 'Chantier');
+    const [removed, kept] = site.header.allowedUsers ?? [];
+    const kit = await openList(b, 'Tableau');
+    b.store.dispatch(deleteUserInShownWishlist(removed, site.header.id));
+    expect(shown()).toEqual(kit);
+    await vi.waitFor(() => expect(b.payloadsOf('wishlistReducer/refreshWishlists')).toHaveLength(1));
+    const reply = (await WebShopApi.getWishlistDetail(
+      site.header.id,
+      site.header.owner?.id ?? '',
+      1,
+    )) as Wishlist;
+    expect(reply.header.allowedUsers?.map((user) => user.id)).toEqual([kept.id]);
+  });
 });
 
 describe('sharing the shown list', () => {

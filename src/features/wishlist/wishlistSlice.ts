@@ -227,7 +227,14 @@ export const deleteWishlistProduct = signal<{ wishlist: Wishlist; product: Wishl
 export const switchWishlistVisibility = signal<Wishlist>('switchWishlistVisibility');
 export const addSelectedUserToAddInWishlist = signal<WishlistUser>('addSelectedUserToAddInWishlist');
 export const addUsersInShownWishlist = signal('addUsersInShownWishlist');
-export const deleteUserInShownWishlist = signal<WishlistUser>('deleteUserInShownWishlist');
+/**
+ * The user leaves the list the removal was started on: a removal waited for still goes to that
+ * list when another one is shown by then. Without a list id, the shown list.
+ */
+export const deleteUserInShownWishlist = createAction(
+  'wishlistReducer/deleteUserInShownWishlist',
+  (user: WishlistUser, wishlistId?: string) => ({ payload: user, meta: { wishlistId } }),
+);
 export const addWishlistToCart = signal<Wishlist>('addWishlistToCart');
 
 export * from './wishlistRequests';

@@ -42,7 +42,7 @@ describe('the headers in the app frame, over the real navigator tree', () => {
     ];
     expect(band()).toEqual(['home', 'HeaderV2', true]);
     act(() => navigate('wishlistStack'));
-    expect(band()).toEqual(['wishlistStack', 'HeaderBar', true]);
+    expect(band()).toEqual(['wishlists', 'HeaderBar', true]);
     act(() => navigate('branchNetwork'));
     expect(band()).toEqual(['branchNetwork', 'HeaderBar', false]);
     expect(shown('header-bar-search')).toBe(true);

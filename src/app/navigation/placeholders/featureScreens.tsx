@@ -89,6 +89,7 @@ export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN
 export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
+export const SearchScene = placeholder('search', 'SearchScene');
 export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
 export const OrderTrackingNavigator = lazyScreen(
   () =>
@@ -97,7 +98,11 @@ export const OrderTrackingNavigator = lazyScreen(
     ),
   'OrderTrackingNavigator',
 );
-export const WishlistNavigator = placeholder('wishlistStack', 'WishlistNavigator');
+export const WishlistNavigator = lazyScreen(
+  () =>
+    import('../../../features/wishlist/screens/WishlistNavigator').then((module) => module.WishlistNavigator),
+  'WishlistNavigator',
+);
 export const ScanNavigator = lazyScreen(
   () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
   'ScanNavigator',

@@ -13,7 +13,7 @@ import {
   setSelectedUsersToAddInWishlist,
   setWishlistShown,
 } from '../wishlistSlice';
-import { positionsOf, putBack, sendShownListEdit, withHeader } from './shownListEdits';
+import { positionsOf, putBack, sendShownListEdit, shownListOf, withHeader } from './shownListEdits';
 
 type Context = ReactionContext<RootState>;
 
@@ -56,15 +56,16 @@ function shareWithChosen(context: Context): void {
   dispatch(setWishlistShown(withHeader(shown, { allowedUsers })));
 }
 
-function stopSharing(context: Context, user: WishlistUser): void {
+function stopSharing(context: Context, user: WishlistUser, wishlistId: string | undefined): void {
   const { state, dispatch } = context;
-  const shown = state.wishlistReducer.wishlistShown;
-  if (shown === null) return;
-  const before = shown.header.allowedUsers ?? [];
+  const listId = wishlistId ?? state.wishlistReducer.wishlistShown?.header.id;
+  if (listId === undefined) return;
+  const shown = shownListOf(state, listId);
+  const before = shown?.header.allowedUsers ?? [];
   const removed = positionsOf(before, (allowed) => allowed.id === user.id);
   sendShownListEdit(
     context,
-    shown.header.id,
+    listId,
     { header: { allowedUsers: [{ action: updateWishlistActionsEnum.DELETE, id: user.id }] } },
     (now) => {
       const allowed = now.header.allowedUsers ?? [];
@@ -72,6 +73,7 @@ function stopSharing(context: Context, user: WishlistUser): void {
       return withHeader(now, { allowedUsers: putBack(allowed, removed) });
     },
   );
+  if (shown === undefined) return;
   dispatch(
     setWishlistShown(withHeader(shown, { allowedUsers: before.filter((allowed) => allowed.id !== user.id) })),
   );
@@ -91,5 +93,6 @@ export function reactToSharing(context: Context): void {
   if (addSelectedUserToAddInWishlist.match(action)) toggleChosenUser(context, action.payload);
   else if (searchUsersWishlistThunk.fulfilled.match(action)) takeFoundUsers(context, action.payload);
   else if (addUsersInShownWishlist.match(action)) shareWithChosen(context);
-  else if (deleteUserInShownWishlist.match(action)) stopSharing(context, action.payload);
+  else if (deleteUserInShownWishlist.match(action))
+    stopSharing(context, action.payload, action.meta.wishlistId);
 }
