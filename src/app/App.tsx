@@ -10,6 +10,7 @@ import { exposeDevStateSeed } from './frame/devStateSeed';
 import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
 import { launchReady } from './launchReady';
+import { preloadOfflineScreens } from './navigation/offlineScreens';
 import { persistor, store } from './store';
 
 if (__DEV__) exposeDevStateSeed({ store, persistor });
@@ -25,7 +26,10 @@ export function App() {
     void launchReady.then(() => {
       if (!mounted) return;
       store.dispatch(appLaunch());
-      setTimeout(preloadFrameParts, 0);
+      setTimeout(() => {
+        preloadFrameParts();
+        preloadOfflineScreens();
+      }, 0);
     });
 
     LogBox.ignoreAllLogs();

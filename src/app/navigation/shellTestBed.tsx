@@ -4,16 +4,14 @@ import { Provider } from 'react-redux';
 import { FakeAlerts } from '../../platform/alerts/fake';
 import { FakeLinkOpener } from '../../platform/linking/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
+import { preloadAllScreens } from './lazy/lazyScreen';
 import { setCurrentRoute, setCurrentSceneName } from '../appSlice';
 import { AppFrame } from '../frame/AppFrame';
 import type { StatePatch } from '../frame/devStateSeed';
 import { ShellServicesContext, type ShellServices } from '../frame/ShellServicesContext';
 import { createRuntimePermissions } from '../permissions/runtimePermissions';
-import { makeRecordingStore } from '../store/testing/recordingStore';
-import { preloadAllScreens } from './lazy/lazyScreen';
+import { recordingStore } from '../testing/recordingStore';
 import { getCurrentRoute } from './RootNavigation';
-
-const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSet: true } };
 
 /**
  * The real frame and navigator tree, signed in, over the real store with its reactions replaced
@@ -22,10 +20,7 @@ const SIGNED_IN: StatePatch = { userReducer: { isLoggedIn: true, userProfileIsSe
  */
 export async function renderSignedInShell(patch: StatePatch = {}) {
   await preloadAllScreens();
-  const { store, storage, actions, seed: seedNow } = await makeRecordingStore();
-  const seed = (more: StatePatch) => act(() => seedNow(more));
-  seedNow(SIGNED_IN);
-  seedNow(patch);
+  const { store, storage, actions, seed } = await recordingStore(patch, { inFrance: false });
 
   const permissions = new FakePermissions();
   const alerts = new FakeAlerts();

@@ -16,7 +16,6 @@
  * its chunk loads while the stored slices are restored.
  */
 import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
-import { t } from '../../../i18n/L10n';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -85,7 +84,10 @@ export const BranchNetworkScene = lazyScreen(
     ),
   'BranchNetworkScene',
 );
-export const MyScansScene = placeholder('myScans', 'MyScansScene', () => t('SCAN.MY_SCANS'));
+export const MyScansScene = lazyScreen(
+  () => import('../../../features/scan/myScans/MyScansScene').then((module) => module.MyScansScene),
+  'MyScansScene',
+);
 export const ScanScene = placeholder('scan', 'ScanScene');
 
 export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
