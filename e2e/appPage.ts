@@ -31,7 +31,8 @@ export function appPages(screenshotPrefix: string) {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.addInitScript(
         ({ entries, once }) => {
-          if (window.location.protocol !== 'http:') return;
+          // Frames the app draws (a PDF view) run this too, some without a storage of their own.
+          if (window !== window.top || window.location.protocol !== 'http:') return;
           if (once && window.sessionStorage.getItem('e2e-seeded')) return;
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
           window.sessionStorage.setItem('e2e-seeded', 'true');

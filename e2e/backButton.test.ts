@@ -29,7 +29,7 @@ describe('the browser back button, pressed as the device back button', () => {
   it('walks back from a destination of the More sheet, closing the sheet first, and leaves the app at home', async () => {
     const page = await pages.open(inject('appUrl'), LATER_LAUNCH, {}, { seedOnce: true });
     await signInThroughScreen(page, 'FRANCE', 'customer.fr@sandbox.test');
-    await shows(page, 'placeholder-home');
+    await shows(page, 'home-scene');
     expect(await unnamedButtons(page)).toEqual([]);
 
     await page.getByTestId('tabBar-cart-btn').click();
@@ -63,13 +63,13 @@ describe('the browser back button, pressed as the device back button', () => {
     await untilStill(page.getByTestId('my-orders-scene'));
     await pages.screenshot('orders');
     await pressBack(page);
-    await shows(page, 'placeholder-home');
+    await shows(page, 'home-scene');
     expect(await selectedTab(page)).toBe('tabBar-home-btn');
 
     // A reload opens the screen the app restores to, still with one back press per step.
     const entries = await page.evaluate(() => window.history.length);
     await page.reload();
-    await shows(page, 'placeholder-home');
+    await shows(page, 'home-scene');
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
 
     // At home nothing is left to go back to: the app closes, asking nothing.

@@ -96,7 +96,7 @@ describe('the headers in the frame of a development build', () => {
       userReducer: { isLoggedIn: true, userProfileIsSet: true, user: { firstName: 'Camille' } },
       cartReducer: { nbrCartEntries: 3 },
     });
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('home-scene').waitFor();
     expect(await page.getByTestId('header-v2-title').innerText()).toBe('Hello Camille!');
     expect(await page.getByTestId('header-v2-back').count()).toBe(0);
     await screenshot('home');
@@ -108,7 +108,7 @@ describe('the headers in the frame of a development build', () => {
     await screenshot('profile');
 
     await page.getByTestId('header-bar-back').click();
-    await page.getByTestId('placeholder-home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-scene').waitFor({ state: 'visible' });
 
     await page.getByTestId('tabBar-cart-btn').click();
     await page.getByTestId('cart-scene').waitFor({ state: 'visible' });
@@ -137,8 +137,10 @@ describe('the headers in the frame of a development build', () => {
 
     await seed({ appReducer: { hasNetworkConnection: true } });
     await page.getByTestId('header-bar-search').click();
-    await page.getByTestId('placeholder-searchStack').waitFor({ state: 'visible' });
+    await page.getByTestId('search-scene').waitFor({ state: 'visible' });
     expect(await page.getByTestId('header-search-bar').isVisible()).toBe(true);
+    // The focused search: the field has the focus, for the first search its tips show.
+    await page.getByTestId('search-away').waitFor({ state: 'visible' });
     await screenshot('search');
   });
 
@@ -149,13 +151,13 @@ describe('the headers in the frame of a development build', () => {
         userAccountSelected: { id: 'C-1042', name: 'Atelier Marchal & Fils', code: 'C-1042' },
       },
     });
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('home-scene').waitFor();
     expect(await page.getByTestId('account-manager-header-name').innerText()).toBe('Atelier Marchal & Fils');
     await screenshot('account-manager-home');
 
     await page.getByTestId('tabBar-more-btn').click();
     await page.getByTestId('moreSheet-quickOrder-btn').click();
-    await page.getByTestId('placeholder-quickOrderStack').waitFor({ state: 'visible' });
+    await page.getByTestId('quick-order-scene').waitFor({ state: 'visible' });
     expect(await page.getByTestId('account-manager-header').isVisible()).toBe(true);
     await screenshot('account-manager-quick-order');
 

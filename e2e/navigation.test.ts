@@ -55,7 +55,7 @@ describe('the navigator tree of a development build, seeded as the reactions lea
     await page.getByTestId('onboarding-scene').waitFor();
     await seed({ userReducer: { isLoggedIn: true, userProfileIsSet: true } });
 
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('home-scene').waitFor();
     await page.getByTestId('tab-bar').waitFor();
     await screenshot('signed-in');
     // The home screen's header: its profile button, no back arrow.

@@ -29,7 +29,8 @@ describe('product cards of real search results, against the sandbox', () => {
 
     const first = cards.nth(0);
     await first.getByTestId('quantity-select-plus').click();
-    expect(await first.getByTestId('quantity-select-input').inputValue()).toBe('2');
+    // The field shows the new quantity once the card has drawn again, which a busy machine delays.
+    await expect.poll(() => first.getByTestId('quantity-select-input').inputValue()).toBe('2');
     await first.getByTestId('search-cart-btn').click();
     await page.getByTestId('toast').getByText('Product added to cart').waitFor();
     await page.getByTestId('shop-cards-cart-count').filter({ hasText: '1' }).waitFor();

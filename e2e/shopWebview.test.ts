@@ -73,7 +73,11 @@ describe('the shop web view of the built app, against the sandbox', () => {
     );
     await productLink.click();
     await productRequest;
-    await page.getByTestId('placeholder-productStack').waitFor();
+    await page
+      .getByTestId('product-page')
+      .getByTestId('tovan-reference-chip')
+      .filter({ hasText: /^TOVAN: \d+$/ })
+      .waitFor();
     await pages.screenshot('product');
   });
 
@@ -117,7 +121,7 @@ describe('the shop web view of the built app, against the sandbox', () => {
 
     // The shop's home hands the user back to the app's own.
     await shopFrame(page).getByRole('link', { name: 'Back to the shop' }).click();
-    await page.locator('[data-testid="placeholder-home"]:visible').waitFor();
+    await page.locator('[data-testid="home-scene"]:visible').waitFor();
     await pages.screenshot('back-home');
   });
 });

@@ -326,7 +326,8 @@ describe("the developers' showcase of the built app, against the sandbox", () =>
     await general.getByTestId('product-name').click();
     expect((await opened).status()).toBe(200);
     await page.getByTestId('showcase-product-card').waitFor({ state: 'hidden' });
-    await untilStill(page.getByTestId('placeholder-productStack'));
+    await page.getByTestId('product-page').getByTestId('tovan-reference-chip').first().waitFor();
+    await untilStill(page.getByTestId('product-page'));
     await pages.screenshot('live-product-opened');
     // The browser's back closes the product and lands on the same showcase screen.
     await page.goBack();

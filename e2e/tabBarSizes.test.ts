@@ -17,7 +17,7 @@ describe('the tab bar and the headers on a small window', () => {
   it('fit the Dutch labels whole, keep the More dot off its pictogram and keep one header height', async () => {
     const page = await pages.open(inject('appUrl'), LATER_LAUNCH, { viewport: { width: 320, height: 568 } });
     await signInThroughScreen(page, 'NETHERLANDS', 'customer.nl@sandbox.test');
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('home-scene').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await untilQuiet(page);
     const homeHeader = (await box(page, 'header-v2-band')).height;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Resolves once the page has drawn this many more frames: what a press set off is on screen. */
 export async function framesDrawn(page: Page, frames = 3): Promise<void> {
@@ -59,4 +60,20 @@ export async function untilQuiet(page: Page, frames = 6): Promise<void> {
       }),
     frames,
   );
+}
+
+/**
+ * Waits until the browser's own PDF viewer has read a document: its toolbar counts the pages
+ * (0 until then). The viewer draws in a frame of its own, out of reach of the page's scripts.
+ */
+export async function untilPdfRead(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-extension:')))
+    .toBe(true);
+  const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+  await viewer?.waitForFunction(() => {
+    const toolbar = document.querySelector('pdf-viewer')?.shadowRoot?.querySelector('viewer-toolbar');
+    const pages = toolbar?.shadowRoot?.querySelector('viewer-page-selector')?.shadowRoot?.textContent;
+    return /\/\s*[1-9]/.test(pages ?? '');
+  });
 }

@@ -132,7 +132,7 @@ describe('scripted faults', () => {
         },
       });
       expect(reply.status).toBe(415);
-        expect((await http().get('/generate_204')).status).toBe(503);
+      expect((await http().get('/generate_204')).status).toBe(503);
     },
   );
 

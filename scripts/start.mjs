@@ -15,10 +15,14 @@ const env = {
 // Node runs both directly (no npx in between), so stopping this script stops them too.
 const children = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/server.ts'], { stdio: 'inherit', env }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env,
-  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  ),
 ];
 
 const stop = () => {

@@ -1,7 +1,8 @@
 import { attributeDefs, type AttributeDef } from './attributes';
 import { categoryById } from './categories';
-import { families, type DocumentKind, type ProductFamily, type UnitCode } from './families';
+import { families, wideFamilies, type DocumentKind, type ProductFamily, type UnitCode } from './families';
 import type { Localized } from './markets';
+import { nounTranslations } from './nounTranslations';
 import { createRandom, type Random } from './random';
 
 export type StockStatus = 'IN_STOCK' | 'AVAILABLE_LEAD_TIME' | 'OUT_OF_STOCK';
@@ -85,21 +86,21 @@ export function buildCatalogue(seed = 20270101): Catalogue {
   const products: CatalogueProduct[] = [];
   const ranges = new Map<string, CatalogueRange>();
 
-  for (const family of families) {
+  const addFamily = (draw: Random, family: ProductFamily) => {
     const categoryIds = categoryById(family.leafId)?.path.map((n) => n.id) ?? [];
     const [first, second] = family.axes;
     const splits = second ? second.values.slice(0, 2) : [undefined];
     for (const brand of family.brands) {
       for (const split of splits) {
-        const rangeCode = unique(() => `R${random.int(100000, 999999)}`);
+        const rangeCode = unique(() => `R${draw.int(100000, 999999)}`);
         const range: CatalogueRange = { code: rangeCode, productIds: [] };
         ranges.set(rangeCode, range);
-        const priceStart = family.price[0] + random.next() * (family.price[1] - family.price[0]);
+        const priceStart = family.price[0] + draw.next() * (family.price[1] - family.price[0]);
         first.values.forEach((value, position) => {
           const attributes: ProductAttributeValue[] = [{ def: attributeDefs[first.attribute], value }];
           if (second && split !== undefined)
             attributes.push({ def: attributeDefs[second.attribute], value: split });
-          const product = makeProduct(random, unique, family, {
+          const product = makeProduct(draw, unique, family, {
             brand,
             rangeCode,
             categoryIds,
@@ -111,9 +112,13 @@ export function buildCatalogue(seed = 20270101): Catalogue {
         });
       }
     }
-  }
+  };
 
+  for (const family of families) addFamily(random, family);
   assignSuccessors(random, products);
+  // Drawn from a random sequence of their own, so that adding them changed no earlier product.
+  const wideRandom = createRandom(seed + 1);
+  for (const family of wideFamilies) addFamily(wideRandom, family);
   return {
     products,
     byId: new Map(products.map((p) => [p.id, p])),
@@ -151,7 +156,7 @@ function makeProduct(
     leafId: family.leafId,
     categoryIds: variant.categoryIds,
     brand: variant.brand,
-    noun: family.noun,
+    noun: { ...nounTranslations[family.noun.EN], ...family.noun },
     variantText: variant.attributes.map(formatAttribute).join(' '),
     productReference: unique(() => `${prefix}-${random.digits(5)}`),
     secondaryProductReference: `${prefix}${random.digits(7)}`,

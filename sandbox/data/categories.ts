@@ -95,7 +95,10 @@ export const categoryTree: readonly CategoryNode[] = [
     node(
       '50-30',
       { EN: 'Cable ties and clips', FR: 'Colliers et attaches', DE: 'Kabelbinder und Schellen' },
-      [node('50-30-10', { EN: 'Cable ties', FR: 'Colliers de serrage', DE: 'Kabelbinder' })],
+      [
+        node('50-30-10', { EN: 'Cable ties', FR: 'Colliers de serrage', DE: 'Kabelbinder' }),
+        node('50-30-20', { EN: 'Nail-in clips', FR: 'Cavaliers de fixation', DE: 'Nagelschellen' }),
+      ],
     ),
   ]),
   node('60', { EN: 'Heating and ventilation', FR: 'Chauffage et ventilation', DE: 'Heizung und Lüftung' }, [

@@ -458,3 +458,35 @@ export const families: readonly ProductFamily[] = [
     pictos: [],
   },
 ];
+
+/**
+ * A leaf whose listing runs over more than one page even when two facets narrow it (a colour and a
+ * diameter leave one range per brand), so that paging a filtered category listing can be tried.
+ */
+export const wideFamilies: readonly ProductFamily[] = [
+  {
+    leafId: '50-30-20',
+    noun: { EN: 'Cable clip', FR: 'Cavalier de fixation', DE: 'Nagelschelle' },
+    brands: [
+      'Amprio',
+      'Calthem',
+      'Conduma',
+      'Drevon',
+      'Elbrio',
+      'Fastrell',
+      'Korvell',
+      'Lumisk',
+      'Stelmo',
+      'Tovan',
+      'Vardex',
+      'Norlet',
+    ],
+    axes: [axis('diameter', [4, 6, 8, 10]), axis('colour', ['Black', 'White'])],
+    price: [0.03, 0.09],
+    unit: 'PCE',
+    pack: 100,
+    eclass: '27-14-05-02',
+    documents: ['datasheet'],
+    pictos: [],
+  },
+];

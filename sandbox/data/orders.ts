@@ -103,10 +103,7 @@ const pool: readonly CatalogueProduct[] = catalogue.products.filter((p) => !p.pr
 
 function statusFor(daysAgo: number, random: Random, index: number): OrderStatusCode {
   if (daysAgo > 4 && random.chance(0.08)) return random.chance(0.8) ? 'CANCELLED' : 'CANCELED';
-  if (daysAgo <= 4)
-    return index % 5 === 1
-      ? 'WAITING_FOR_APPROVAL'
-      : random.pick(openStatuses.slice(1, 5));
+  if (daysAgo <= 4) return index % 5 === 1 ? 'WAITING_FOR_APPROVAL' : random.pick(openStatuses.slice(1, 5));
   // From packed to partly shipped.
   if (daysAgo <= 10) return random.pick(openStatuses.slice(5, 11));
   if (daysAgo <= 25)

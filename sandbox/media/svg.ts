@@ -15,10 +15,17 @@ export function escapeXml(text: string): string {
   );
 }
 
-export function productSvg(title: string, reference: string, colour: string, detail: boolean): string {
-  const shape = detail
-    ? `<circle cx="300" cy="250" r="140" fill="${colour}" opacity="0.85"/>`
-    : `<rect x="150" y="110" width="300" height="280" rx="28" fill="${colour}"/>`;
+/** The product seen as a whole, in detail, or from the side: each view draws another shape. */
+export type ProductView = 'main' | 'detail' | 'side';
+
+const viewShapes: Record<ProductView, (colour: string) => string> = {
+  main: (colour) => `<rect x="150" y="110" width="300" height="280" rx="28" fill="${colour}"/>`,
+  detail: (colour) => `<circle cx="300" cy="250" r="140" fill="${colour}" opacity="0.85"/>`,
+  side: (colour) => `<path d="M300 100 L450 390 L150 390 Z" fill="${colour}" opacity="0.7"/>`,
+};
+
+export function productSvg(title: string, reference: string, colour: string, view: ProductView): string {
+  const shape = viewShapes[view](colour);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="#f4f6f8"/>
 ${shape}

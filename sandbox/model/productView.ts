@@ -67,16 +67,36 @@ function pictos(product: CatalogueProduct, origin: string) {
   return [...promotion, ...technical];
 }
 
-function rangeRecord(product: CatalogueProduct, language: LanguageCode, full: boolean) {
+/**
+ * What careless or malicious editing leaves in a shop's rich texts: a script, event handlers, a
+ * script link, a frame, a form and addresses in styles. Each one, if it ever ran or loaded, would
+ * count itself in `window.__sandboxHostile` or ask the sandbox for `/media/hostile/...`; a client
+ * that draws these texts must show none of it.
+ */
+export function hostileFragments(origin: string): string {
+  const mark = 'window.__sandboxHostile=(window.__sandboxHostile||0)+1';
+  return [
+    `<script>${mark}</script>`,
+    `<img src="${origin}/media/hostile/pixel.png" onerror="${mark}" onload="${mark}">`,
+    `<p onmouseover="${mark}" onclick="${mark}" style="background-image:url(${origin}/media/hostile/style.png)">Certified for professional use.</p>`,
+    `<p><a href="javascript:${mark}">Compare the range</a></p>`,
+    `<iframe src="${origin}/media/hostile/frame.html" onload="${mark}"></iframe>`,
+    `<form action="${origin}/media/hostile/form"><input name="q" value="x"><button type="submit">Send</button></form>`,
+    `<svg onload="${mark}"><circle r="4"/></svg>`,
+  ].join('');
+}
+
+function rangeRecord(product: CatalogueProduct, view: ViewContext, full: boolean) {
   const skusTotalCount = catalogue.ranges.get(product.rangeCode)?.productIds.length ?? 1;
   if (!full) return { code: product.rangeCode, skusTotalCount };
-  const noun = localize(product.noun, language);
+  const noun = localize(product.noun, view.language);
+  const datasheet = `${view.origin}/media/documents/${product.id}-${product.documents[0] ?? 'datasheet'}.pdf`;
   return {
     code: product.rangeCode,
     skusTotalCount,
-    largeDescription: `<p><strong>${noun}</strong> by ${product.brand}, ${product.variantText}.</p><p>Built for professional installations and tested to the relevant standards.</p>`,
+    largeDescription: `<p><strong>${noun}</strong> by ${product.brand}, ${product.variantText}.</p><p>Built for professional installations and tested to the relevant standards. See the <a href="${datasheet}">data sheet</a>.</p>${hostileFragments(view.origin)}`,
     strengthsDescription: product.hasStrengths
-      ? '<ul><li>Quick to install</li><li>Long service life</li><li>Delivered ready to use</li></ul>'
+      ? `<ul><li>Quick to install</li><li>Long service life</li><li onclick="window.__sandboxHostile=1">Delivered ready to use</li></ul><script>window.__sandboxHostile=1</script>`
       : '',
     applicationsDescription: product.hasApplications
       ? '<p>Residential, commercial and light industrial sites.</p>'
@@ -124,7 +144,7 @@ export function productRecord(product: CatalogueProduct, view: ViewContext) {
     brand: brandRecord(product, view),
     images: productImages(product, view.origin),
     pictos: pictos(product, view.origin),
-    range: rangeRecord(product, view.language, true),
+    range: rangeRecord(product, view, true),
     attributes: attributes(product, view.language),
     perimeter: product.perimeter,
     categories: product.categoryIds.map((id) => ({ id })),
@@ -142,7 +162,7 @@ export function searchItemRecord(product: CatalogueProduct, view: ViewContext) {
     brand: brandRecord(product, view),
     images: productImages(product, view.origin),
     pictos: pictos(product, view.origin),
-    range: rangeRecord(product, view.language, false),
+    range: rangeRecord(product, view, false),
     perimeter: product.perimeter,
   };
 }
@@ -164,6 +184,7 @@ export function mediasRecord(product: CatalogueProduct, view: ViewContext) {
     images: [
       ...productImages(product, view.origin),
       image(`${view.origin}/media/products/${product.id}.svg?view=detail`, 600, 600),
+      image(`${view.origin}/media/products/${product.id}.svg?view=side`, 600, 600),
     ],
     documents: product.documents.map((kind) => ({
       url: `${view.origin}/media/documents/${product.id}-${kind}.pdf`,

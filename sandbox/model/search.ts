@@ -57,11 +57,29 @@ function attributeFacets(products: readonly CatalogueProduct[]): FacetFamily[] {
   return [...seen.values()];
 }
 
-function normalize(text: string): string {
+// Letters that carry no separable accent are folded as a shop's search folds them, so "o" finds
+// "ø", "l" finds "ł", "ss" finds "ß" and a typed straight apostrophe finds a curly one.
+const FOLDED_LETTERS: Readonly<Record<string, string>> = {
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  ß: 'ss',
+  ł: 'l',
+  đ: 'd',
+  ð: 'd',
+  þ: 'th',
+  ı: 'i',
+  '’': "'",
+  '‘': "'",
+};
+
+/** Case, accents and the letters above folded, so that a search ignores them. */
+export function normalize(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/[øæœßłđðþı’‘]/g, (letter) => FOLDED_LETTERS[letter] ?? letter);
 }
 
 function haystack(product: CatalogueProduct, scope: SearchScope): string {
@@ -248,19 +266,35 @@ export function runSearch(request: SearchRequest, scope: SearchScope): Record<st
     const entry = categoryById(conditionText(request, 'categoryId'));
     body.categoryPath = (entry?.path ?? []).map((n) => ({ code: n.id, name: localize(n.label, language) }));
   }
-  if (request.context === 'AUTOSUGGEST') body.suggestions = suggestions(request.text, selected, language);
+  if (request.context === 'AUTOSUGGEST') {
+    // The suggestion service leaves out the lists it has nothing for, as the shop's does: no
+    // "suggestions" when no text matches (a reference found only products), and neither list when
+    // nothing matches at all.
+    const texts = suggestions(request.text, selected, language);
+    if (texts.length > 0) body.suggestions = texts;
+    if (groups.length === 0) delete body.items;
+  }
   if (!request.fields) return body;
   return Object.fromEntries(Object.entries(body).filter(([key]) => request.fields?.has(key)));
 }
 
+const MAX_SUGGESTIONS = 10;
+
+/**
+ * Texts of the found products that hold the typed text (case and accents ignored), in the
+ * market's language and in lower case, brands and nouns before the full names of the variants.
+ */
 function suggestions(text: string, products: readonly CatalogueProduct[], language: LanguageCode): string[] {
   const wanted = normalize(text);
+  if (wanted === '') return [];
   const texts = new Set<string>();
-  for (const p of products) {
-    for (const candidate of [p.brand, localize(p.noun, language), productName(p, language)]) {
-      if (normalize(candidate).includes(wanted)) texts.add(candidate.toLowerCase());
-      if (texts.size >= 5) return [...texts];
-    }
+  const candidates = [
+    ...products.flatMap((p) => [p.brand, localize(p.noun, language)]),
+    ...products.map((p) => productName(p, language)),
+  ];
+  for (const candidate of candidates) {
+    if (normalize(candidate).includes(wanted)) texts.add(candidate.toLowerCase());
+    if (texts.size >= MAX_SUGGESTIONS) break;
   }
   return [...texts];
 }

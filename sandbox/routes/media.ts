@@ -4,7 +4,7 @@ import { catalogue } from '../data/catalogue';
 import { categoryById } from '../data/categories';
 import { localize } from '../data/markets';
 import { simplePdf } from '../media/pdf';
-import { badgeSvg, colourOf, productSvg, wordMarkSvg } from '../media/svg';
+import { badgeSvg, colourOf, productSvg, wordMarkSvg, type ProductView } from '../media/svg';
 import { productName } from '../model/productView';
 import { html, notFound, type Reply } from '../reply';
 import type { Router } from '../router';
@@ -14,6 +14,9 @@ const svg = (data: string): Reply => ({
   raw: { contentType: 'image/svg+xml', data },
   headers: { 'Cache-Control': 'public, max-age=3600' },
 });
+
+const productViewOf = (view: string | undefined): ProductView =>
+  view === 'detail' || view === 'side' ? view : 'main';
 
 // Pictures are public, as on a shop's image host; they are served both at the root and under each
 // shop origin, because category pictures and promotion pictograms are addressed from the shop.
@@ -29,7 +32,7 @@ function media(ctx: RequestContext): Reply {
         productName(product, 'EN'),
         product.erpSkuId,
         colourOf(product.categoryIds[0]),
-        ctx.query.get('view') === 'detail',
+        productViewOf(ctx.query.get('view')),
       ),
     );
   }

@@ -116,6 +116,14 @@ describe('products and medias', () => {
       `v1/medias?resourceType=PRODUCT&resourceIds=${ids[0]}&resourceIds=${ids[1]}`,
     );
     expect(medias.data.items.map((m: { resourceId: string }) => m.resourceId)).toEqual(ids);
+    // Three views, each a picture of its own.
+    const views = await Promise.all(
+      medias.data.items[0].images.map(
+        async (entry: { formats: { absoluteUrl: string }[] }) =>
+          (await customer.api.get(entry.formats[0].absoluteUrl)).data as string,
+      ),
+    );
+    expect(new Set(views).size).toBe(3);
     const document = medias.data.items[0].documents[0];
     expect(document.labelKey).toMatch(/^document\.label\./);
     const pdf = await customer.api.get(document.url, { responseType: 'arraybuffer' });

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../data/catalogue';
 import { accountById } from '../data/accounts';
+import { localize, marketByCc, markets } from '../data/markets';
+import { normalize } from '../model/search';
 import { accountReferenceOf } from '../model/productView';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { categoryConditions, searchParams } from '../testing/searchQuery';
@@ -233,4 +235,83 @@ it.each([
   const reply = await search(values);
   expect(reply.status).toBe(400);
   expect(typeof reply.data.code).toBe('string');
+});
+
+describe('in the words of every market', () => {
+  const installationCable = catalogue.products.filter((p) => p.leafId === '10-10-10');
+  const ids = (reply: { data: { items?: Item[] } }) => (reply.data.items ?? []).map((i) => i.id);
+
+  async function marketSession(cc: string) {
+    const market = marketByCc(cc);
+    if (!market) throw new Error(`no market ${cc}`);
+    const session = await signIn(sandbox.url, cc, `customer.${cc}@sandbox.test`);
+    session.api.defaults.headers['Accept-Language'] = market.languages[0];
+    return { session, language: market.languages[0] };
+  }
+  const suggest = (session: ShopSession, searchText: string) =>
+    search(
+      {
+        facetsToExclude: [{ code: 'ALL_FACETS' }],
+        searchText,
+        pageSize: '8',
+        conditions: [{ code: 'context', values: ['AUTOSUGGEST'] }],
+      },
+      session,
+    );
+  const textSearchAs = (session: ShopSession, searchText: string) =>
+    search(
+      { facetsToExclude: [{ code: 'ALL_FACETS' }], searchText, pageSize: '10', pageNumber: '1' },
+      session,
+    );
+
+  it.each(markets.map((m) => [m.key, m.cc]))(
+    '%s: finds and suggests its own product names typed in capitals without accents, and answers a text it does not know with nothing',
+    async (_, cc) => {
+      const { session, language } = await marketSession(cc);
+      const noun = localize(installationCable[0].noun, language);
+      const typed = normalize(noun).toUpperCase();
+
+      const found = await textSearchAs(session, typed);
+      expect(found.status).toBe(200);
+      expect(found.data.entitiesTotalCount).toBe(installationCable.length);
+      expect(ids(found).every((id) => installationCable.some((p) => p.id === id))).toBe(true);
+
+      const suggested = await suggest(session, typed.slice(0, 5));
+      expect(suggested.data.suggestions).toContain(noun.toLowerCase());
+      expect(suggested.data.suggestions.length).toBeLessThanOrEqual(10);
+      expect(suggested.data.items.length).toBeGreaterThan(0);
+
+      const nothing = await textSearchAs(session, 'qqxzv');
+      expect(nothing.status).toBe(200);
+      expect(nothing.data).toMatchObject({ itemsTotalCount: 0, entitiesTotalCount: 0, items: [] });
+      const noSuggestion = await suggest(session, 'qqxzv');
+      expect(noSuggestion.status).toBe(200);
+      expect(noSuggestion.data).toMatchObject({ itemsTotalCount: 0 });
+      expect(noSuggestion.data).not.toHaveProperty('suggestions');
+      expect(noSuggestion.data).not.toHaveProperty('items');
+    },
+  );
+
+  it.each([
+    ['dk', 'netvaerk', 'netværkskabel'],
+    ['pl', 'ZAROWKA', 'żarówka led'],
+    ['pl', 'jednozylowy', 'przewód jednożyłowy'],
+    ['is', 'thradlaus', 'þráðlaus borvél'],
+    ['hu', 'túlfeszültség', 'túlfeszültség-levezető'],
+    ['ro', 'intrerupator', 'întrerupător automat'],
+    ['se', 'SKYDDSGLASÖGON', 'skyddsglasögon'],
+    ['fr', "cable d'install", 'câble d’installation'],
+  ])('%s: "%s" finds "%s", its letters folded as the shop folds them', async (cc, typed, expected) => {
+    const { session } = await marketSession(cc);
+    expect((await suggest(session, typed)).data.suggestions).toContain(expected);
+    expect((await textSearchAs(session, typed)).data.itemsTotalCount).toBeGreaterThan(0);
+  });
+
+  it('suggests up to ten texts, and products alone for a reference no text holds', async () => {
+    const { session } = await marketSession('uk');
+    expect((await suggest(session, 'cable')).data.suggestions).toHaveLength(10);
+    const byReference = await suggest(session, installationCable[0].erpSkuId);
+    expect(ids(byReference)).toEqual([installationCable[0].id]);
+    expect(byReference.data).not.toHaveProperty('suggestions');
+  });
 });

@@ -27,34 +27,3 @@ window.watchCartDrawing = function watchCartDrawing(expected) {
     }
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
 };
-
-/** Scrolls the cart list from top to bottom at a steady speed, timing every frame on the way. */
-window.scrollThrough = function scrollThrough(pxPerFrame) {
-  const list = document.querySelector('[data-testid="cart-list"]');
-  return new Promise((resolve) => {
-    const deltas = [];
-    let last = performance.now();
-    let stillFrames = 0;
-    const frame = (now) => {
-      deltas.push(now - last);
-      last = now;
-      const before = list.scrollTop;
-      list.scrollTop = before + pxPerFrame;
-      // The end is where the list no longer moves, once its last lines are drawn.
-      stillFrames = list.scrollTop === before ? stillFrames + 1 : 0;
-      if (stillFrames < 30) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      const moving = deltas.slice(1, -30).sort((a, b) => a - b);
-      resolve({
-        frames: moving.length,
-        worstMs: moving[moving.length - 1] ?? 0,
-        medianMs: moving[Math.floor(moving.length / 2)] ?? 0,
-        p95Ms: moving[Math.floor(moving.length * 0.95)] ?? 0,
-        scrolledPx: list.scrollTop,
-      });
-    };
-    requestAnimationFrame(frame);
-  });
-};

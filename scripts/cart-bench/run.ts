@@ -4,11 +4,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { catalogue } from '../../sandbox/data/catalogue';
 import { startSandbox } from '../../sandbox/startSandbox';
 import { signIn } from '../../sandbox/testing/shopClient';
+import { signInOnScreen } from '../benchSignIn';
 import { findChromium } from '../findChromium.mjs';
 
 const linesArg = process.argv.indexOf('--lines');
@@ -38,7 +39,7 @@ declare global {
   interface Window {
     cartBench?: Partial<DrawingTimes>;
     watchCartDrawing(expected: number): void;
-    scrollThrough(pxPerFrame: number): Promise<ScrollStats>;
+    scrollThrough(listTestId: string, pxPerFrame: number): Promise<ScrollStats>;
   }
 }
 
@@ -73,17 +74,6 @@ function laterLaunch(): Record<string, string> {
     'persist:app': entry({ remoteConfigValues: null, isFirstLaunch: false }),
     'persist:lang': entry({ userLocale: null, userLanguage: 'EN' }),
   };
-}
-
-async function signInThroughScreen(page: Page): Promise<void> {
-  await page.getByTestId('login-scene').waitFor();
-  await page.getByTestId('login-country-select').click();
-  await page.getByTestId('login-select-list').getByTestId('country-option-FRANCE').click();
-  await page.getByTestId('login-select-list').waitFor({ state: 'detached' });
-  await page.getByTestId('login-username').fill(LOGIN);
-  await page.getByTestId('login-password').fill('sandbox-pass-1');
-  await page.getByTestId('login-sign-in').click();
-  await page.getByTestId('tab-bar').waitFor();
 }
 
 const sandbox = await startSandbox({ port: 0 });
@@ -127,9 +117,10 @@ try {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('bench-seeded', 'true');
   }, laterLaunch());
+  await page.addInitScript({ content: readFileSync('scripts/scrollProbe.js', 'utf8') });
   await page.addInitScript({ content: readFileSync('scripts/cart-bench/pageProbes.js', 'utf8') });
   await page.goto(`http://127.0.0.1:${address.port}/`);
-  await signInThroughScreen(page);
+  await signInOnScreen(page, 'FRANCE', LOGIN);
   await page.evaluate(() => document.fonts.ready);
 
   await page.evaluate((expected) => window.watchCartDrawing(expected), lineCount);
@@ -141,7 +132,7 @@ try {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/cart-bench-drawn.png' });
 
-  const scroll = await page.evaluate(() => window.scrollThrough(40));
+  const scroll = await page.evaluate(() => window.scrollThrough('cart-list', 40));
   await page.screenshot({ path: 'test-results/cart-bench-scrolled.png' });
   const linesInPage = await page.getByTestId('cart-line').count();
 

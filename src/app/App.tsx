@@ -6,6 +6,7 @@ import { setupCalendarLocales } from '../i18n/calendar/setupCalendarLocales';
 import { networkMonitor } from '../platform/network';
 import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
+import { exposeDevProductOpening } from '../features/product/devProductOpening';
 import { exposeDevStateSeed } from './frame/devStateSeed';
 import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
@@ -13,7 +14,10 @@ import { launchReady } from './launchReady';
 import { preloadOfflineScreens } from './navigation/offlineScreens';
 import { persistor, store } from './store';
 
-if (__DEV__) exposeDevStateSeed({ store, persistor });
+if (__DEV__) {
+  exposeDevStateSeed({ store, persistor });
+  exposeDevProductOpening(store);
+}
 
 export function App() {
   useEffect(() => {

@@ -86,7 +86,11 @@ describe('settings', () => {
     ],
     ['a reference to nothing', { LOCAL_HBQ_URL: '{NOWHERE}/hbq' }, /LOCAL_HBQ_URL refers to \{NOWHERE\}/],
     ['a relative address', { LOCAL_HBQ_URL: '/hbq' }, /LOCAL_HBQ_URL must be an absolute address/],
-    ['a time limit that is no number', { HTTP_TIMEOUT_MS: '15000' }, /^HTTP_TIMEOUT_MS must be a whole number/],
+    [
+      'a time limit that is no number',
+      { HTTP_TIMEOUT_MS: '15000' },
+      /^HTTP_TIMEOUT_MS must be a whole number/,
+    ],
     ['a time limit no phone user would wait for', { HTTP_TIMEOUT_MS: 600_000 }, /^HTTP_TIMEOUT_MS must lie/],
     [
       'a shop origin without its country',

@@ -180,7 +180,8 @@ const TIMEOUT_BOUNDS_MS = { min: 1000, max: 120_000 } as const;
 
 function timeLimit(flat: FlatSettings, name: string): number {
   const value = flat[name];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new SettingsError(`${name} must be a whole number`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new SettingsError(`${name} must be a whole number`);
   if (value < TIMEOUT_BOUNDS_MS.min || value > TIMEOUT_BOUNDS_MS.max) {
     throw new SettingsError(`${name} must lie from ${TIMEOUT_BOUNDS_MS.min} to ${TIMEOUT_BOUNDS_MS.max} ms`);
   }

@@ -11,9 +11,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('shareCsv', () => {
   it.each([
-    ['android', 'externalAppDir'],
-    ['ios', 'documentsDir'],
-  ] as const)('on %s writes export.csv into %s and offers it as quickAddExport', async (os, folder) => {
+    ['android', 'externalAppDir', 'quickAddExport'],
+    ['ios', 'documentsDir', 'quickAddExport'],
+    ['web', 'documentsDir', 'export.csv'],
+  ] as const)('on %s writes export.csv into %s and offers it as %s', async (os, folder, filename) => {
     const { services, files, share } = fakeDocumentServices(os);
     const path = `${files[folder]}/export.csv`;
 
@@ -23,8 +24,8 @@ describe('shareCsv', () => {
     expect(files.files.get(path)).toEqual({ contents: '\uFEFFsecond\r', encoding: 'utf8' });
     expect(files.files.size).toBe(1);
     expect(share.offered.map(({ url, filename }) => ({ url, filename }))).toEqual([
-      { url: `file://${path}`, filename: 'quickAddExport' },
-      { url: `file://${path}`, filename: 'quickAddExport' },
+      { url: `file://${path}`, filename },
+      { url: `file://${path}`, filename },
     ]);
   });
 

@@ -29,7 +29,9 @@ export async function shareCsv(csv: string, services: DocumentServices = documen
   }
 
   console.log('CSV file written at ' + path);
-  services.share.open({ url: fileAddress(path), filename: SHARED_NAME, type: 'text/csv' }).then(
+  // A browser has no share sheet to name the file in: what it saves keeps the file's own name.
+  const filename = services.os === 'web' ? CSV_FILE_NAME : SHARED_NAME;
+  services.share.open({ url: fileAddress(path), filename, type: 'text/csv' }).then(
     (result) => console.log('[documents] CSV share', result),
     (error: unknown) => {
       if (error instanceof Error) console.log('[documents] CSV share failed', error.message);

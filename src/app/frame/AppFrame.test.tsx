@@ -12,12 +12,14 @@ const overlaysRaised = [
 
 describe('AppFrame', () => {
   it.each([
-    ['search', { spinner: false, toast: false, header: 'header-bar' }],
-    ['searchScene', { spinner: true, toast: false, header: null }],
-    ['productPageScene', { spinner: true, toast: true, header: null }],
-    ['cartScene', { spinner: true, toast: false, header: 'header-v2' }],
-    ['onboardingScene', { spinner: true, toast: false, header: null }],
-    ['wishlists', { spinner: true, toast: false, header: 'header-bar' }],
+    ['search', { spinner: false, toast: false, snackBar: true, header: 'header-bar' }],
+    ['searchScene', { spinner: true, toast: false, snackBar: true, header: null }],
+    // The page draws both inside itself.
+    ['productPageScene', { spinner: true, toast: false, snackBar: false, header: null }],
+    ['productSelectVariantScene', { spinner: true, toast: true, snackBar: true, header: null }],
+    ['cartScene', { spinner: true, toast: false, snackBar: true, header: 'header-v2' }],
+    ['onboardingScene', { spinner: true, toast: false, snackBar: true, header: null }],
+    ['wishlists', { spinner: true, toast: false, snackBar: true, header: 'header-bar' }],
   ])('on %s draws the overlays and the header its route allows', async (route, expected) => {
     const { store } = await renderAppFrame();
     act(() => {
@@ -27,7 +29,9 @@ describe('AppFrame', () => {
 
     expect(screen.queryByTestId('spinner') !== null).toBe(expected.spinner);
     expect(screen.queryByTestId('toast') !== null).toBe(expected.toast);
-    expect(screen.getByTestId('snack-bar').textContent).toContain('Saved');
+    expect(screen.queryByTestId('snack-bar')?.textContent?.includes('Saved') ?? false).toBe(
+      expected.snackBar,
+    );
     for (const header of ['header-bar', 'header-v2']) {
       expect(screen.queryByTestId(header) !== null).toBe(header === expected.header);
     }

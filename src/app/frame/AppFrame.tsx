@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Suspense, useContext, useEffect } from 'react';
+import { memo, Suspense, useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonContext } from '../../platform/backButton';
@@ -30,6 +30,32 @@ export function AppFrame() {
   );
 }
 
+// The headers and the navigator read the store themselves: a change of the overlays (the spinner
+// comes and goes with most requests) redraws the frame, not every screen under it.
+const FrameHeaderV2 = memo(HeaderV2);
+// Each part in a chunk of its own has a boundary of its own: one still on its way hides no other.
+const FrameHeaderBar = memo(function FrameHeaderBar() {
+  return (
+    <Suspense fallback={null}>
+      <LegacyHeaderBar />
+    </Suspense>
+  );
+});
+const FrameWishlistSheets = memo(function FrameWishlistSheets() {
+  return (
+    <Suspense fallback={null}>
+      <WishlistSheets />
+    </Suspense>
+  );
+});
+const FrameNavigation = memo(function FrameNavigation({ onStateChange }: { onStateChange: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+});
+
 function FrameBody() {
   const dispatch = useAppDispatch();
   // The whole slice, so that the frame follows every change of route and of the overlays.
@@ -54,9 +80,9 @@ function FrameBody() {
     [backButton, dispatch],
   );
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
-  };
+  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="app-root">
@@ -81,19 +107,10 @@ function FrameBody() {
           barStyle={look.statusBarContent}
           hidden={Platform.OS === 'ios' && look.statusBarHiddenOnIos}
         />
-        {look.header === 'HeaderV2' ? <HeaderV2 /> : null}
-        {look.header === 'HeaderBar' ? (
-          <Suspense fallback={null}>
-            <LegacyHeaderBar />
-          </Suspense>
-        ) : null}
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
-          <RootNavigator />
-        </NavigationContainer>
-        {/* Each part in a chunk of its own has a boundary of its own: one still on its way hides no other. */}
-        <Suspense fallback={null}>
-          <WishlistSheets />
-        </Suspense>
+        {look.header === 'HeaderV2' ? <FrameHeaderV2 /> : null}
+        {look.header === 'HeaderBar' ? <FrameHeaderBar /> : null}
+        <FrameNavigation onStateChange={onStateChange} />
+        <FrameWishlistSheets />
         <Suspense fallback={null}>
           {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}
         </Suspense>

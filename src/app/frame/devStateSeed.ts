@@ -52,7 +52,11 @@ export function seedState({ store, persistor, storage }: SeedTarget, patch: Stat
 
 declare global {
   interface Window {
-    __TOVAN_DEV__?: { seedState(patch: StatePatch): void };
+    __TOVAN_DEV__?: {
+      seedState(patch: StatePatch): void;
+      /** Opens a product's page as a press on a result card's name does. */
+      openProduct?(productId: string): void;
+    };
   }
 }
 

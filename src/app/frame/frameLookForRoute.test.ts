@@ -52,7 +52,11 @@ describe('frameLookForRoute', () => {
       { statusBarColor: WHITE, statusBarContent: 'dark-content', header: 'none', spinnerAllowed: true },
     ],
     ['myOrdersSearchScene', { statusBarColor: WHITE, header: 'none' }],
-    ['productPageScene', { statusBarColor: WHITE, header: 'HeaderBar', toastAllowed: true }],
+    // The product page draws its own snackbar and toast.
+    [
+      'productPageScene',
+      { statusBarColor: WHITE, header: 'HeaderBar', toastAllowed: false, snackBarAllowed: false },
+    ],
     ['productSelectVariantScene', { statusBarColor: BLUE, toastAllowed: true }],
     ['myScans', { statusBarColor: WHITE, header: 'HeaderV2', background: LIGHT, toastAllowed: false }],
     [

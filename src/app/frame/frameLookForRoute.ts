@@ -38,6 +38,8 @@ const NEWER_HEADER = ids(
 );
 const NO_HEADER = ids(R.SEARCH_SCENE.ID, R.MY_ORDERS_SEARCH_SCENE.ID);
 const TOAST_ROUTES = ids(R.PRODUCT_DETAILS.ID, R.PRODUCT_SELECT_VARIANT.ID);
+// Screens that draw the snackbar and the toast inside themselves: a second copy would lie over theirs.
+const OWN_FEEDBACK = ids(R.PRODUCT_DETAILS.ID);
 const LIGHT_BACKGROUND = ids(R.PROFILE.ID, R.PARAMETERS.ID, R.MY_SCANS.ID);
 const WHITE_STATUS_BAR = ids(
   R.PRODUCT_DETAILS.ID,
@@ -79,7 +81,7 @@ export function frameLookForRoute(currentRoute: string | null | undefined): Fram
     bottomSpace: route === R.SCAN.ID ? 0 : 20,
     // The search screen shows its own loader.
     spinnerAllowed: route !== R.SEARCH.ID,
-    toastAllowed: TOAST_ROUTES.has(route),
-    snackBarAllowed: true,
+    toastAllowed: TOAST_ROUTES.has(route) && !OWN_FEEDBACK.has(route),
+    snackBarAllowed: !OWN_FEEDBACK.has(route),
   };
 }

@@ -77,7 +77,15 @@ describe('MoreBottomSheet', () => {
       ],
     ],
     ['wishlists', 'wishlists', OPEN_WISHLISTS],
-    ['quickOrder', 'quickOrderStack', [['appReducer/trackEvent', ['home_quick_order_cta', 'footer']]]],
+    // The stack opens on its first screen, which applies the language again when it is shown.
+    [
+      'quickOrder',
+      'quickOrder',
+      [
+        ['appReducer/trackEvent', ['home_quick_order_cta', 'footer']],
+        ['languageReducer/updateUserLanguage', 'EN'],
+      ],
+    ],
     ['branches', 'branchNetwork', [['appReducer/trackEvent', ['store_locator', 'footer']]]],
     ['profile', 'profile', [['appReducer/trackEvent', ['profile', 'footer']]]],
   ])('the %s tile closes the sheet, opens %s and dispatches its actions', async (name, route, dispatched) => {

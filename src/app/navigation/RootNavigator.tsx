@@ -11,13 +11,14 @@ import { rootNavigatorChoice } from './rootNavigatorChoice';
  * which starts on its first screen; the screens and history of the old one are dropped.
  */
 export function RootNavigator() {
-  const user = useAppSelector((state) => state.userReducer);
-  const app = useAppSelector((state) => state.appReducer);
-  const choice = rootNavigatorChoice({
-    isLoggedIn: user.isLoggedIn,
-    userProfileIsSet: user.userProfileIsSet,
-    isFirstLaunch: app.isFirstLaunch,
-  });
+  // Only the choice: the navigators are not drawn again at every change of the two slices.
+  const choice = useAppSelector((state) =>
+    rootNavigatorChoice({
+      isLoggedIn: state.userReducer.isLoggedIn,
+      userProfileIsSet: state.userReducer.userProfileIsSet,
+      isFirstLaunch: state.appReducer.isFirstLaunch,
+    }),
+  );
   if (choice === 'main') {
     return (
       <Suspense fallback={<ScreenLoading />}>

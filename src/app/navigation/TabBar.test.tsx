@@ -116,8 +116,13 @@ describe('TabBar presses', () => {
         'appReducer/changeTab',
         { newTab: 'searchStack', analyticsEvent: 'Open_Search_tab', analyticsCategory: 'footer' },
       ],
+      // Then the search screen opens: it clears the suggestions of the empty text and counts its view.
+      ['searchReducer/resetSuggestions', undefined],
+      ['searchReducer/resetTopResults', undefined],
+      ['appReducer/trackEvent', ['Open_Search_tab', 'search']],
     ]);
-    expect(getCurrentRoute()?.name).toBe('searchStack');
+    // The tab opens on its stack's first screen.
+    expect(getCurrentRoute()?.name).toBe('search');
     expect(store.getState().searchReducer).toMatchObject({ pageNumber: 1, valueSearched: '' });
     expect(store.getState().appReducer.currentTab).toBe('searchStack');
   });
@@ -133,10 +138,14 @@ describe('TabBar presses', () => {
       'fetchFrequentlyBoughtProductsItems/pending',
       'fetchCategories/pending',
       'appReducer/changeTab',
+      'searchReducer/resetSuggestions',
+      'searchReducer/resetTopResults',
+      'appReducer/trackEvent',
     ]);
     // Page 1 even though the last search had reached page 3.
     expect(dispatched[2]).toMatchObject({ meta: { arg: 1 } });
-    expect(getCurrentRoute()?.name).toBe('searchStack');
+    // The tab opens on its stack's first screen.
+    expect(getCurrentRoute()?.name).toBe('search');
     await settle();
   });
 
@@ -182,7 +191,7 @@ describe('TabBar presses', () => {
   it('the tab already shown goes back to its first screen and is logged again at every press', async () => {
     const { takeDispatched } = await renderSignedInShell();
     act(() => navigate('quickOrderStack'));
-    expect(getCurrentRoute()?.name).toBe('quickOrderStack');
+    expect(getCurrentRoute()?.name).toBe('quickOrder');
 
     press('home');
     expect(getCurrentRoute()?.name).toBe('home');
@@ -190,7 +199,11 @@ describe('TabBar presses', () => {
     expect(getCurrentRoute()?.name).toBe('home');
 
     const home = { newTab: 'appNavigator', analyticsEvent: 'home', analyticsCategory: 'footer' };
-    expect(takeDispatched().map(summary)).toEqual([
+    // The screens the presses open and close dispatch their own actions besides.
+    const logged = takeDispatched().filter(
+      (action) => action.type === 'appReducer/changeTab' && 'analyticsEvent' in (action.payload as object),
+    );
+    expect(logged.map(summary)).toEqual([
       ['appReducer/changeTab', home],
       ['appReducer/changeTab', home],
     ]);

@@ -29,6 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 const screenTestIds: Partial<Record<string, string>> = {
   loginScene: 'login-scene',
   onboardingScene: 'onboarding-scene',
+  home: 'home-scene',
 };
 
 describe('RoutesConstant', () => {

@@ -204,6 +204,8 @@ describe('navigation helpers', () => {
       'searchReducer/resetSearch',
       'searchReducer/setValueSearched',
       'fetchFrequentlyBoughtProductsItems/pending',
+      // The search reaction shows its busy overlay while the frequently bought products load.
+      'appReducer/toggleSpinner',
       'fetchCategories/pending',
       'appReducer/changeTab',
     ]);

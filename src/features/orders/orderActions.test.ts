@@ -116,12 +116,16 @@ describe('an invoice or packing slip', () => {
     await openSession();
     await shop.bed.store.dispatch(getDocumentHBQThunk({ documentId: 'INV1', documentLink: link }));
 
-    expect(shop.server.requests[0].headers).toMatchObject({
+    // Other requests of the signed-in session may reach the shop first on a busy machine.
+    const [documentRequest] = shop.server.requests.filter((request) =>
+      request.url.startsWith('/hbq/documents/INV1.pdf'),
+    );
+    expect(documentRequest.headers).toMatchObject({
       authorization: 'token-1',
       accountid: 'FR100001',
       accept: 'application/pdf',
     });
-    expect(queryOf(shop.server.requests[0])).toEqual([
+    expect(queryOf(documentRequest)).toEqual([
       ['id', 'D42'],
       ['erpContactid', 'C1'],
       ['b2bunit', 'FR100001'],

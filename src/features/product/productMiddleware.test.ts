@@ -38,6 +38,7 @@ const products = buyableProducts(13).filter((product) => product.rangeCode !== r
 const [drill] = products;
 
 const product = () => bed.store.getState().productReducer;
+const facetsHeld = () => product().currentProductFacets ?? [];
 const spinnerShown = () => bed.store.getState().appReducer.spinner.showSpinner;
 const sent = (type: string) => bed.actions.filter((action) => action.type === type);
 /** The types of the actions after the first one of the given type, among those named. */
@@ -160,7 +161,7 @@ describe('the variants of a product', () => {
     await vi.waitFor(() => expect(bed.navigations).toEqual([navigation]));
     expect(spinnerShown()).toBe(false);
     expect(sent('productReducer/resetCurrentProduct')).toEqual([]);
-    const facets = product().currentProductFacets;
+    const facets = facetsHeld();
     expect(facets.length).toBeGreaterThan(1);
     expect(facets.map((facet) => facet.isOpen)).toEqual(facets.map((_facet, place) => place === 0));
     const shown = getCurrentProductVariantsWithDetails(bed.store.getState());
@@ -173,7 +174,7 @@ describe('the variants of a product', () => {
     await bed.store.dispatch(fetchSearchedProduct(ranged.id));
     await settled(fetchCurrentProductVariantsCommerceDetail.fulfilled.type);
     bed.actions.length = 0;
-    return product().currentProductFacets;
+    return facetsHeld();
   }
 
   it('filters on every change of the selection and unfolds the facet of the last value chosen', async () => {
@@ -189,8 +190,8 @@ describe('the variants of a product', () => {
       ).meta.arg,
     ).toEqual({ code: ranged.rangeCode, facets: chosen });
     expect(product().currentProductVariants).toHaveLength(second.values[0].count ?? -1);
-    const open = product()
-      .currentProductFacets.filter((facet) => facet.isOpen)
+    const open = facetsHeld()
+      .filter((facet) => facet.isOpen)
       .map((facet) => facet.code);
     expect(open).toEqual([second.code]);
     expect(spinnerShown()).toBe(false);
@@ -199,8 +200,8 @@ describe('the variants of a product', () => {
     bed.store.dispatch(setSelectedFacets([]));
     await settled(fetchFilteredProductsVariants.fulfilled.type);
     expect(
-      product()
-        .currentProductFacets.filter((facet) => facet.isOpen)
+      facetsHeld()
+        .filter((facet) => facet.isOpen)
         .map((facet) => facet.code),
     ).toEqual([first.code]);
   });
@@ -215,7 +216,7 @@ describe('the variants of a product', () => {
       timeout: 2000,
     });
     expect(product().currentProductVariants.length).toBeGreaterThan(second.values[0].count ?? 0);
-    expect(product().currentProductFacets[0].isOpen).toBe(true);
+    expect(facetsHeld()[0].isOpen).toBe(true);
     expect(spinnerShown()).toBe(false);
   });
 });

@@ -178,7 +178,7 @@ describe('the request actions against the shop', () => {
   it('fetchFilteredProductsVariants narrows the variants to the chosen facet value', async () => {
     bed = await productTestBed(sandbox);
     await bed.store.dispatch(fetchProductVariants(ranged.rangeCode));
-    const facet = state().currentProductFacets[0];
+    const [facet] = state().currentProductFacets ?? [];
     const value = facet.values[0];
     await bed.store.dispatch(
       fetchFilteredProductsVariants({

@@ -33,7 +33,8 @@ export interface ProductState {
   /** One page of the current product's range. */
   currentProductVariants: Product[];
   currentProductVariantsCommerceDetails: CommerceDetails[];
-  currentProductFacets: VariantFacet[];
+  /** Null when the last variants reply carried no facet list. */
+  currentProductFacets: VariantFacet[] | null;
   currentProductMedias: ProductMedias;
   selectedFacets: SelectedFacet[];
   pdfViewer: PdfViewerParams;
@@ -73,7 +74,7 @@ const slice = createSlice({
     setCurrentProductCodeG(state, action: PayloadAction<string | null | undefined>) {
       state.currentProductCodeG = action.payload ?? null;
     },
-    setCurrentProductFacets(state, action: PayloadAction<VariantFacet[]>) {
+    setCurrentProductFacets(state, action: PayloadAction<VariantFacet[] | null>) {
       state.currentProductFacets = action.payload;
     },
     setSelectedFacets(state, action: PayloadAction<SelectedFacet[]>) {

@@ -98,7 +98,7 @@ export function updateScanList<T extends ListedScan>(
 
 /** What the quick-order functions read of a line. */
 export interface QuickOrderLine {
-  readonly erpSkuId: string;
+  readonly erpSkuId?: string;
   readonly quantity?: number;
 }
 

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { KeyForms, KeyList } from './KeyList';
 
 describe('KeyList', () => {
-  // The texts of the screens, and twelve names that assistive tools read for pictures and icon buttons.
-  it('holds the 842 keys once each: 840 texts, 2 plurals, 35 with placeholders', () => {
+  // The texts of the screens, and fifteen names that assistive tools read for pictures and icon buttons.
+  it('holds the 845 keys once each: 843 texts, 2 plurals, 35 with placeholders', () => {
     const keys = KeyList.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(842);
+    expect(new Set(keys).size).toBe(845);
     expect(KeyList.filter(({ form }) => form === KeyForms.PLURAL).map(({ key }) => key)).toEqual([
       'ACCOUNT_MANAGER.NUMBER_OF_COMPANIES',
       'CART.NUMBER_OF_PRODUCTS.PLURAL',

@@ -32,7 +32,9 @@ export function createWebRemoteConfig(documentUrl: string, timeoutMs: number): R
   return {
     async fetchAndActivate() {
       // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
-      const reply = await axios.create().get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
+      const reply = await axios
+        .create()
+        .get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
       const fetched = toConfigDocument(reply.data);
       const changed = !sameValues(fetched, active);
       active = fetched;

@@ -8,7 +8,7 @@ import { TovanText } from '../../ui/text/TovanText';
 import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../ui/tokens/StylesConstant';
 import { showcaseMockData, type ShowcaseProduct, type ShowcaseUser } from '../data/showcaseMockData';
-import { ProductVariantCard } from '../standIns/ProductVariantCard';
+import { ProductVariantCard } from '../../features/product/variants/ProductVariantCard';
 import { CustomerType } from './CustomerType';
 import { CUSTOMER_TYPE_TILES, sampleCurrencyOf, samplesForContext } from './productCardSamples';
 

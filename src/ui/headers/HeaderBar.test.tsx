@@ -124,7 +124,7 @@ describe('HeaderBar layout by route', () => {
   it('on the search screen drops the band as soon as results arrive and brings it back when they go', async () => {
     const { seed } = await renderHeader(<HeaderBar />, onRoute('search'));
     expect(shown('account-manager-header')).toBe(true);
-    seed({ searchReducer: { itemsResults: [{ erpSkuId: '1000001' }] } });
+    seed({ searchReducer: { itemsResults: [[{ erpSkuId: '1000001' }]] } });
     expect(shown('account-manager-header')).toBe(false);
     expect(shown('header-search-bar')).toBe(true);
     seed({ searchReducer: { itemsResults: [] } });

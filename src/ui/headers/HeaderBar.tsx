@@ -14,7 +14,7 @@ import { LEGACY_BAR_SPACING } from './legacyBarSpacing';
 import { LegacyPictureButton } from './LegacyPictureButton';
 import { LegacySearchButton } from './LegacySearchButton';
 import { ProfilePictureButton } from './ProfilePictureButton';
-import { SearchBarStandIn } from './SearchBarStandIn';
+import { SearchBar } from '../../features/search/components/SearchBar';
 import { ShowcaseHeader } from './ShowcaseHeader';
 import { t } from '../../i18n/L10n';
 
@@ -48,7 +48,7 @@ function barContent(layout: Exclude<HeaderBarLayout, { kind: 'none' }>, webViewB
     case 'searchBar':
       return (
         <View style={styles.searchBarSlot}>
-          <SearchBarStandIn />
+          <SearchBar />
         </View>
       );
     case 'frequentlyBought':

@@ -18,9 +18,10 @@ import downloadSvg from '../../../assets/Images/pictos/download.svg';
 import errorSvg from '../../../assets/Images/pictos/error.svg';
 import exportSvg from '../../../assets/Images/pictos/export.svg';
 import externalLinkSvg from '../../../assets/Images/pictos/externalLink.svg';
-import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import eyeSvg from '../../../assets/Images/pictos/eye.svg';
+import eyeOffSvg from '../../../assets/Images/pictos/eyeOff.svg';
 import failureSvg from '../../../assets/Images/pictos/failure.svg';
+import filterSvg from '../../../assets/Images/pictos/filter.svg';
 import handheldSvg from '../../../assets/Images/pictos/handheld.svg';
 import heartSvg from '../../../assets/Images/pictos/heart.svg';
 import helpSvg from '../../../assets/Images/pictos/help.svg';
@@ -41,6 +42,7 @@ import networkSvg from '../../../assets/Images/pictos/network.svg';
 import offlineSvg from '../../../assets/Images/pictos/offline.svg';
 import ordersSvg from '../../../assets/Images/pictos/orders.svg';
 import packingSlipSvg from '../../../assets/Images/pictos/packingSlip.svg';
+import playSvg from '../../../assets/Images/pictos/play.svg';
 import plusSvg from '../../../assets/Images/pictos/plus.svg';
 import productsSvg from '../../../assets/Images/pictos/products.svg';
 import quickOrderSvg from '../../../assets/Images/pictos/quickOrder.svg';
@@ -57,6 +59,7 @@ import trashSvg from '../../../assets/Images/pictos/trash.svg';
 import truckSvg from '../../../assets/Images/pictos/truck.svg';
 import userSvg from '../../../assets/Images/pictos/user.svg';
 import vibrationSvg from '../../../assets/Images/pictos/vibration.svg';
+import videoSvg from '../../../assets/Images/pictos/video.svg';
 import warningSvg from '../../../assets/Images/pictos/warning.svg';
 
 // Adding a pictogram: drop its SVG into assets/Images/pictos and add one line here.
@@ -83,6 +86,7 @@ export const PictogramsConstant = {
   eye: { uri: eyeSvg },
   eyeOff: { uri: eyeOffSvg },
   failure: { uri: failureSvg },
+  filter: { uri: filterSvg },
   handheld: { uri: handheldSvg },
   heart: { uri: heartSvg },
   help: { uri: helpSvg },
@@ -103,6 +107,7 @@ export const PictogramsConstant = {
   offline: { uri: offlineSvg },
   orders: { uri: ordersSvg },
   packingSlip: { uri: packingSlipSvg },
+  play: { uri: playSvg },
   plus: { uri: plusSvg },
   products: { uri: productsSvg },
   quickOrder: { uri: quickOrderSvg },
@@ -119,6 +124,7 @@ export const PictogramsConstant = {
   truck: { uri: truckSvg },
   user: { uri: userSvg },
   vibration: { uri: vibrationSvg },
+  video: { uri: videoSvg },
   warning: { uri: warningSvg },
 } as const;
 

@@ -4,7 +4,7 @@ import { TovanText } from '../text/TovanText';
 import { ColorsConstant } from '../tokens/ColorsConstant';
 import { StylesConstant } from '../tokens/StylesConstant';
 
-const { PRIMARY, GREY } = ColorsConstant;
+const { GREY } = ColorsConstant;
 
 export type FakeSearchBarProps = {
   placeholder: string;
@@ -23,10 +23,10 @@ export function FakeSearchBar({ placeholder, onPress, style, testID }: FakeSearc
       style={[styles.field, style]}
       testID={testID}
     >
+      <Pictogram name="search" width={18} height={18} color={GREY.QUON_COLOR_NEUTRAL_900} />
       <TovanText style={styles.placeholder} numberOfLines={1}>
         {placeholder}
       </TovanText>
-      <Pictogram name="search" width={18} height={18} color={PRIMARY.QUON_COLOR_BLUE_950} />
     </Pressable>
   );
 }
@@ -35,19 +35,18 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     gap: 8,
-    height: 44,
+    height: 46,
     paddingHorizontal: 16,
-    borderRadius: 22,
+    borderRadius: 23,
     borderWidth: 1,
-    borderColor: GREY.QUON_COLOR_NEUTRAL_300,
+    borderColor: GREY.QUON_COLOR_NEUTRAL_400,
     backgroundColor: GREY.QUON_COLOR_WHITE,
   },
   placeholder: {
     ...StylesConstant.TOVANMC_REGULAR,
     flexShrink: 1,
-    fontSize: 14,
-    color: GREY.QUON_COLOR_NEUTRAL_800,
+    fontSize: 16,
+    color: GREY.QUON_COLOR_NEUTRAL_850,
   },
 });

@@ -15,7 +15,6 @@
  * chunk of every launch. A screen a launch draws first is also named in `firstScreen.ts`, so that
  * its chunk loads while the stored slices are restored.
  */
-import { homeSceneTitle } from '../../../features/search/homeSceneTitle';
 import type { RootState } from '../../store/AppReducers';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { RouteId } from '../RoutesConstant';
@@ -70,8 +69,9 @@ export const LegalScene = lazyScreen(
   () => import('../../../features/account/profile/LegalScene').then((module) => module.LegalScene),
   'LegalScene',
 );
-export const HomeScene = placeholder('home', 'HomeScene', (state) =>
-  homeSceneTitle(state.userReducer.user.firstName),
+export const HomeScene = lazyScreen(
+  () => import('../../../features/search/home/HomeScene').then((module) => module.HomeScene),
+  'HomeScene',
 );
 export const CartScene = lazyScreen(
   () => import('../../../features/cart/screens/CartScene').then((module) => module.CartScene),
@@ -90,9 +90,21 @@ export const MyScansScene = lazyScreen(
 );
 export const ScanScene = placeholder('scan', 'ScanScene');
 
-export const SearchNavigator = placeholder('searchStack', 'SearchNavigator');
-export const SearchScene = placeholder('search', 'SearchScene');
-export const QuickOrderNavigator = placeholder('quickOrderStack', 'QuickOrderNavigator');
+export const SearchNavigator = lazyScreen(
+  () => import('../../../features/search/screens/SearchNavigator').then((module) => module.SearchNavigator),
+  'SearchNavigator',
+);
+export const SearchScene = lazyScreen(
+  () => import('../../../features/search/screens/SearchScene').then((module) => module.SearchScene),
+  'SearchScene',
+);
+export const QuickOrderNavigator = lazyScreen(
+  () =>
+    import('../../../features/search/quickOrder/QuickOrderNavigator').then(
+      (module) => module.QuickOrderNavigator,
+    ),
+  'QuickOrderNavigator',
+);
 export const OrderTrackingNavigator = lazyScreen(
   () =>
     import('../../../features/orders/screens/OrderTrackingNavigator').then(
@@ -109,12 +121,24 @@ export const ScanNavigator = lazyScreen(
   () => import('../../../features/scan/screens/ScanNavigator').then((module) => module.ScanNavigator),
   'ScanNavigator',
 );
-export const ProductNavigator = placeholder('productStack', 'ProductNavigator');
-export const ProductSelectVariantScene = placeholder(
-  'productSelectVariantScene',
+export const ProductNavigator = lazyScreen(
+  () => import('../../../features/product/page/ProductNavigator').then((module) => module.ProductNavigator),
+  'ProductNavigator',
+);
+export const ProductSelectVariantScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectVariantsScene').then(
+      (module) => module.ProductSelectVariantsScene,
+    ),
   'ProductSelectVariantScene',
 );
-export const ProductSelectFacetsScene = placeholder('productSelectFacetsScene', 'ProductSelectFacetsScene');
+export const ProductSelectFacetsScene = lazyScreen(
+  () =>
+    import('../../../features/product/variants/ProductSelectFacetsScene').then(
+      (module) => module.ProductSelectFacetsScene,
+    ),
+  'ProductSelectFacetsScene',
+);
 export const ShowcasesNavigator = lazyScreen(
   () => import('../../../showcase/ShowcasesNavigator').then((module) => module.ShowcasesNavigator),
   'ShowcasesNavigator',

@@ -60,7 +60,9 @@ export const signInActions: readonly HandledAction[] = [
 
 function refusalMessageKey(failure: unknown, state: RootState): string {
   if (!hasFailedReply(failure)) return unansweredMessageKey(state.appReducer);
-  return readFailedReply(failure).body.code === WRONG_LOGIN_CODE ? 'ERRORS_API.11' : 'ERRORS_API.HTTP_GENERIC';
+  return readFailedReply(failure).body.code === WRONG_LOGIN_CODE
+    ? 'ERRORS_API.11'
+    : 'ERRORS_API.HTTP_GENERIC';
 }
 
 /** From the token request to the first user fetch; a refusal leaves everything as it was. */

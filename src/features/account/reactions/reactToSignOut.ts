@@ -115,7 +115,10 @@ export function reactToSignOut(context: ReactionContext<RootState>): void {
     void run(fetchAnonymousUserThunk());
   } else if (fetchAnonymousUserThunk.fulfilled.match(action)) {
     dispatch(logoutSucceeded());
-  } else if (fetchAnonymousTokenThunk.rejected.match(action) || fetchAnonymousUserThunk.rejected.match(action)) {
+  } else if (
+    fetchAnonymousTokenThunk.rejected.match(action) ||
+    fetchAnonymousUserThunk.rejected.match(action)
+  ) {
     // The chain stops; a failure with a reply was reported by the client, one without is told here.
     reportUnanswered(dispatch, context.state.appReducer, action.payload);
   } else if (logoutSucceeded.match(action)) {

@@ -1,5 +1,9 @@
 import { userStatus } from '../../../app/constants/recordEnums';
-import { failedStatusOf, hasFailedReply, unansweredMessageKey } from '../../../app/feedback/unansweredFailure';
+import {
+  failedStatusOf,
+  hasFailedReply,
+  unansweredMessageKey,
+} from '../../../app/feedback/unansweredFailure';
 import { getAppServices } from '../../../app/startup/appServices';
 import type { RootState } from '../../../app/store/AppReducers';
 import type { HandledAction, ReactionContext } from '../../../app/store/reactionMiddleware';
@@ -44,7 +48,9 @@ function onUserFetchFailed({ state, dispatch }: ReactionContext<RootState>, fail
   }
   dispatch(spinnerOff());
   dispatch(
-    errorSnackBar(hasFailedReply(failure) ? 'ERRORS_API.HTTP_GENERIC' : unansweredMessageKey(state.appReducer)),
+    errorSnackBar(
+      hasFailedReply(failure) ? 'ERRORS_API.HTTP_GENERIC' : unansweredMessageKey(state.appReducer),
+    ),
   );
 }
 

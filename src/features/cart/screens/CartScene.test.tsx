@@ -177,7 +177,8 @@ describe('the sections', () => {
       expect.arrayContaining(['appReducer/goToSearchFocused', 'appReducer/trackEvent']),
     );
     act(() => fireEvent.click(rows[0]));
-    expect(getCurrentRoute()?.name).toBe('searchStack');
+    // The search tab opens on its stack's first screen.
+    expect(getCurrentRoute()?.name).toBe('search');
     expect(bed.sent('searchReducer/selectCategory').map((action) => action.payload)).toEqual([
       { categorySelect: categories[0], category_id: '10', analyticsCategory: 'cart' },
     ]);

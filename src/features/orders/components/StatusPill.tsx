@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TovanText } from '../../../ui/text/TovanText';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import type { OrderStatus } from '../orderTrackingRecords';
@@ -7,14 +7,16 @@ import { statusPillColors } from './statusPillColors';
 export type StatusPillProps = {
   /** An order's status or a shipment's tracking step. */
   orderStatus: OrderStatus | undefined;
+  /** Laid over the pill's own. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The status's own name in a pill coloured by its code. */
-export function StatusPill({ orderStatus, testID = 'status-pill' }: StatusPillProps) {
+export function StatusPill({ orderStatus, style, testID = 'status-pill' }: StatusPillProps) {
   const { fill, text, border } = statusPillColors(orderStatus?.code);
   return (
-    <View style={[styles.pill, { backgroundColor: fill, borderColor: border }]} testID={testID}>
+    <View style={[styles.pill, { backgroundColor: fill, borderColor: border }, style]} testID={testID}>
       <TovanText numberOfLines={1} style={[styles.name, { color: text }]} testID={`${testID}-name`}>
         {orderStatus?.name ?? ''}
       </TovanText>

@@ -139,12 +139,13 @@ describe('adding to the cart', () => {
     expect(payloads('scanReducer/pendingScansToHistory')).toEqual([[saw.erpSkuId, drill.erpSkuId]]);
   });
 
+  const keptLine = { erpSkuId: '10000001', quantity: 1 };
   it.each([
     ['of the whole list empties the list and its text', [drill, saw], [], ''],
-    ['of one line leaves the list as it was', [drill], ['kept line'], 'KD-18'],
+    ['of one line leaves the list as it was', [drill], [keptLine], 'KD-18'],
   ])('from quick order, an add %s', async (_case, added, list, text) => {
     await signedIn('quickOrderScene');
-    bed.store.dispatch(setQuickOrderProducts(['kept line']));
+    bed.store.dispatch(setQuickOrderProducts([keptLine]));
     bed.store.dispatch(setQuickOrderSearchValue('KD-18'));
     bed.store.dispatch(
       addProductsToCart({ products: added.map((product) => line(product.erpSkuId)), context: 'QUICK_ORDER' }),

@@ -36,7 +36,9 @@ export function ChipText({
   if (hidden) return null;
   const size = sizes[displaySize ?? 'default'];
   const onTextLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.width <= 0) setHidden(true);
+    // A screen hidden beneath another in its stack lays out with no size at all: that is no empty text.
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 && height > 0) setHidden(true);
   };
   return (
     <View {...frame} testID={testID} style={[styles.frame, size.frame, backgroundColor]}>

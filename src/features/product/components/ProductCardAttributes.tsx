@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
-import type { RootState } from '../../../app/store/AppReducers';
 import { useKitSelector } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import { attributeExtractOf, type AttributeCell } from './attributeExtract';
 import { fieldsOf, type CardProduct } from './cardFields';
-
-// The CMS labels of the user's language title the common attributes.
-const getLabels = (state: RootState) => state.languageReducer.labels;
+import { getCmsLabels } from './cmsLabels';
 
 export type ProductCardAttributesProps = {
   product: CardProduct | null | undefined;
   productCardContext?: string;
 };
 
-function AttributeGrid({ cells, testID }: { cells: readonly (AttributeCell | null)[]; testID: string }) {
+/** Attribute cells two a row, a name over its value; a blank place keeps its cell. */
+export function AttributeGrid({
+  cells,
+  testID,
+}: {
+  cells: readonly (AttributeCell | null)[];
+  testID: string;
+}) {
   return (
     <View style={styles.grid} testID={testID}>
       {cells.map((cell, place) => (
@@ -38,7 +42,7 @@ function AttributeGrid({ cells, testID }: { cells: readonly (AttributeCell | nul
 
 /** A few of the product's attributes in two columns, between thin lines. */
 export function ProductCardAttributes({ product, productCardContext }: ProductCardAttributesProps) {
-  const labels = useKitSelector(getLabels);
+  const labels = useKitSelector(getCmsLabels);
   const extract = attributeExtractOf(fieldsOf(product).attributes, productCardContext, labels);
   if (extract === undefined) return null;
   return (

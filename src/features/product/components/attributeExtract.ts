@@ -1,7 +1,8 @@
 import { isRecord } from '../../../api/webShop/readReplyFields';
 import { productCardContextEnum } from '../../../app/constants/contextEnums';
 import { ProductConstants } from '../../../app/constants/ProductConstants';
-import { fieldsOf, textOf } from './cardFields';
+import { textOf } from './cardFields';
+import { attributeValueText, cmsLabelText } from './cmsLabels';
 
 const { COMMON, MANDATORY } = ProductConstants.PRODUCT_CLASSIFICATION;
 
@@ -18,16 +19,8 @@ export interface AttributeExtract {
   hasLowerLine: boolean;
 }
 
-interface CmsLabelLike {
-  key?: unknown;
-  value?: unknown;
-}
-
 // A card keeps the same height whatever the product: exactly two places, blank where none is.
 const CARD_PLACES = 2;
-
-const valueOf = (attribute: Readonly<Record<string, unknown>>) =>
-  `${textOf(attribute.value) ?? ''}${textOf(attribute.unit) ?? ''}`;
 
 /**
  * What the attribute extract shows of a product's attributes, or nothing when it has none. Outside
@@ -36,7 +29,7 @@ const valueOf = (attribute: Readonly<Record<string, unknown>>) =>
 export function attributeExtractOf(
   attributes: unknown,
   context: string | undefined,
-  labels: readonly CmsLabelLike[] | null | undefined,
+  labels: Parameters<typeof cmsLabelText>[0],
 ): AttributeExtract | undefined {
   if (!Array.isArray(attributes) || attributes.length === 0) return undefined;
   const records = attributes.filter(isRecord);
@@ -46,18 +39,17 @@ export function attributeExtractOf(
   const mandatory = ofClass(MANDATORY);
   const onVariants = context === productCardContextEnum.VARIANT_SCENE;
 
-  const labelOf = (labelKey: unknown) => {
-    const label = labels?.find((entry) => labelKey !== undefined && fieldsOf(entry).key === labelKey);
-    return textOf(label?.value) ?? '';
-  };
   const mandatoryCell = (entry: Readonly<Record<string, unknown>>): AttributeCell => ({
     title: textOf(entry.name) ?? '',
-    value: valueOf(entry),
+    value: attributeValueText(entry),
   });
 
   return {
     common: onVariants
-      ? common.map((entry) => ({ title: labelOf(entry.labelKey), value: valueOf(entry) }))
+      ? common.map((entry) => ({
+          title: cmsLabelText(labels, entry.labelKey),
+          value: attributeValueText(entry),
+        }))
       : [],
     mandatory: onVariants
       ? mandatory.map(mandatoryCell)

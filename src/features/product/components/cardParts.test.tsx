@@ -196,6 +196,13 @@ describe('the reference chips', () => {
     view.rerender(<ChipText testID="chip" content="TOVAN: 2" />);
     expect(screen.queryByTestId('chip')).toBeNull();
   });
+
+  it('a chip on a screen hidden beneath another, laid out with no size at all, stays', () => {
+    drawOn('productPageScene', <ChipText testID="chip" content="TOVAN: 1" />);
+    fireLayout(screen.getByTestId('chip-text'), { width: 0, height: 0 });
+    fireLayout(screen.getByTestId('chip-text'), { width: 60, height: 14 });
+    expect(screen.getByTestId('chip-text').textContent).toBe('TOVAN: 1');
+  });
 });
 
 describe('the attribute extract', () => {

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnglishTexts } from '../../../i18n/testing/setEnglishTexts';
 import { QuantityPicker } from './QuantityPicker';
-import { confirmPickerEdit, initialPickerState, pickerStep, startPickerEdit } from './quantityPickerRules';
+import {
+  confirmPickerEdit,
+  initialPickerState,
+  pickerStep,
+  startPickerEdit,
+  startingQuantityOf,
+} from './quantityPickerRules';
 
 beforeEach(() => setEnglishTexts());
 
@@ -27,6 +33,14 @@ describe('the quick-order picker', () => {
       editableQuantity: String(expected),
       isEditableQuantity: false,
     });
+  });
+
+  it.each([
+    ['a line that holds 15 starts there', 15, 15],
+    ['a quantity below the minimum starts at the minimum', 2, 5],
+    ['no quantity starts at the minimum', undefined, 5],
+  ])('%s', (_case, defaultValue, start) => {
+    expect(startingQuantityOf(defaultValue, 5)).toBe(start);
   });
 
   it('with min = leap = 0.1 three plus presses show and report 0.4', () => {

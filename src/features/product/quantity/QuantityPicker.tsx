@@ -13,6 +13,7 @@ import {
   pickerMinimumOf,
   pickerStep,
   startPickerEdit,
+  startingQuantityOf,
   type PickerOutcome,
   type PickerState,
 } from './quantityPickerRules';
@@ -22,9 +23,11 @@ const { PRIMARY, GREY } = ColorsConstant;
 const MAX_TYPED_LENGTH = 10;
 
 export type QuantityPickerProps = {
-  /** The lowest quantity, and the one it starts at. */
+  /** The lowest quantity, and the one it starts at unless `defaultValue` is given. */
   min: number;
   leap: number;
+  /** Where a line that already holds a quantity starts. */
+  defaultValue?: number;
   onQuantityChange: (quantity: number) => void;
   isPickerDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +41,7 @@ export type QuantityPickerProps = {
 export function QuantityPicker({
   min,
   leap,
+  defaultValue,
   onQuantityChange,
   isPickerDisabled = false,
   style,
@@ -45,7 +49,9 @@ export function QuantityPicker({
 }: QuantityPickerProps) {
   const [minimum] = useState(() => pickerMinimumOf(min));
   const step = pickerMinimumOf(leap);
-  const [state, setState] = useState<PickerState>(() => initialPickerState(minimum));
+  const [state, setState] = useState<PickerState>(() =>
+    initialPickerState(startingQuantityOf(defaultValue, minimum)),
+  );
 
   const take = ({ state: next, report }: PickerOutcome) => {
     setState(next);

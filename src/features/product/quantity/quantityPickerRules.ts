@@ -31,6 +31,12 @@ const settled = (quantity: number, shown: number): PickerState => ({
   isEditableQuantity: false,
 });
 
+/** A given starting quantity below the minimum, or no number at all, starts at the minimum. */
+export function startingQuantityOf(defaultValue: unknown, min: number): number {
+  const start = toFiniteNumber(defaultValue);
+  return start !== undefined && start >= min ? start : min;
+}
+
 export const initialPickerState = (min: number): PickerState => settled(min, roundQuantity(min));
 
 export const isPickerMinusDisabled = (quantity: number, min: number, leap: number): boolean =>

@@ -16,9 +16,12 @@ import { getProductServices } from './productServices';
 
 const VARIANTS_ROUTE = 'productSelectVariantScene';
 
-/** The reply's facets, each unfolded when `isOpen` says so for it and its place. */
-function facetsOf(reply: VariantsReply, isOpen: (code: string, place: number) => boolean): VariantFacet[] {
-  return reply.facets.map((facet, place) => ({ ...facet, isOpen: isOpen(facet.code, place) }));
+/** The reply's facets, each unfolded when `isOpen` says so for it and its place; null without a list. */
+function facetsOf(
+  reply: VariantsReply,
+  isOpen: (code: string, place: number) => boolean,
+): VariantFacet[] | null {
+  return reply.facets?.map((facet, place) => ({ ...facet, isOpen: isOpen(facet.code, place) })) ?? null;
 }
 
 /** Whether a variants search is still the latest one asked. */

@@ -203,7 +203,8 @@ export interface VariantFacet extends Facet {
 
 export interface VariantsReply {
   items: Product[];
-  facets: Facet[];
+  /** Absent when the reply carried no facet list. */
+  facets?: Facet[];
 }
 
 /** A product of the last-viewed list. */

@@ -42,7 +42,7 @@ export const readPrice: FieldReader<Price> = (value) =>
 const readSuccessor: FieldReader<Successor> = (value) =>
   readShape<Successor>(value, { productId: readText, erpSkuId: readText });
 
-const readSaleFlags: FieldReader<SaleFlags> = (value) =>
+export const readSaleFlags: FieldReader<SaleFlags> = (value) =>
   readShape<SaleFlags>(value, {
     canBeAddedToCart: readBoolean,
     isSellout: readBoolean,
@@ -59,7 +59,7 @@ const readAvailability: FieldReader<Availability> = (value) =>
     availabilityStatus: readText,
   });
 
-const readStock: FieldReader<Stock> = (value) =>
+export const readStock: FieldReader<Stock> = (value) =>
   readShape<Stock>(value, { availabilities: readList(readAvailability) });
 
 /** An item without a text id can match no article and is left out. */

@@ -15,7 +15,7 @@ const readFacetValue: FieldReader<FacetValue> = (value) => {
   return facetValue?.code === undefined ? undefined : facetValue;
 };
 
-const readFacet: FieldReader<Facet> = (value) => {
+export const readFacet: FieldReader<Facet> = (value) => {
   const facet = readShape<Facet>(value, {
     code: readText,
     name: readText,
@@ -28,6 +28,6 @@ const readFacet: FieldReader<Facet> = (value) => {
 export function readVariantsReply(body: unknown): VariantsReply {
   const items = readList(readProduct)(isRecord(body) ? body.items : undefined);
   if (items === undefined) throw new TypeError('The variants reply holds no list of items');
-  const facets = readList(readFacet)(isRecord(body) ? body.facets : undefined) ?? [];
-  return { items, facets };
+  const facets = readList(readFacet)(isRecord(body) ? body.facets : undefined);
+  return facets === undefined ? { items } : { items, facets };
 }

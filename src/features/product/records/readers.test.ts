@@ -68,6 +68,8 @@ describe('catalogue records', () => {
       { code: 'brand', values: [] },
     ]);
     expect(() => readVariantsReply({ facets: [] })).toThrow(TypeError);
+    // No list at all is not an empty list: the variants screen then offers no filter.
+    expect(readVariantsReply({ items: [] })).toEqual({ items: [] });
   });
 });
 

@@ -37,3 +37,16 @@ export function productOutOfPerimeter(): CatalogueProduct {
   if (!product) throw new Error('the sandbox has no product out of the perimeter');
   return product;
 }
+
+/** A product whose page shows everything: volume prices, several documents and a range of three or more. */
+export function productWithFullPage(): CatalogueProduct {
+  const product = sold.find(
+    (candidate) =>
+      candidate.tiered &&
+      candidate.successorId === undefined &&
+      candidate.documents.length >= 2 &&
+      (catalogue.ranges.get(candidate.rangeCode)?.productIds.length ?? 0) >= 3,
+  );
+  if (!product) throw new Error('the sandbox has no product with a full page');
+  return product;
+}

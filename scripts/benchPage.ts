@@ -1,0 +1,58 @@
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { RunningSandbox } from '../sandbox/startSandbox';
+import { serveBenchBuild } from './benchBuild';
+import { findChromium } from './findChromium.mjs';
+
+export interface BenchPage {
+  page: Page;
+  context: BrowserContext;
+  sandbox: RunningSandbox;
+  /** The address of the page served, without query. */
+  url: string;
+  /** Requests the page tried to make to any address but 127.0.0.1; each was aborted. */
+  outside: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A benchmark page (an HTML entry of its own) built for production against a fresh sandbox, served
+ * on 127.0.0.1 and opened in headless Chromium at a phone's size. Exits when no browser is found.
+ */
+export async function openBenchPage(
+  name: string,
+  input: string,
+  viewport: { width: number; height: number },
+): Promise<BenchPage> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(`${name}: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)`);
+    process.exit(1);
+  }
+  const served = await serveBenchBuild(name.replace(/\W+/g, '-'), input);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport });
+  const outside: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
+      return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  return {
+    page,
+    context,
+    sandbox: served.sandbox,
+    url: `${served.origin}/${input}`,
+    outside,
+    async close() {
+      await browser.close();
+      await served.stop();
+    },
+  };
+}

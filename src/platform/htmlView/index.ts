@@ -1,0 +1,3 @@
+export type { HtmlViewComponent, HtmlViewProps } from './types';
+export { sanitizeHtml, webAddressOf } from './sanitizeHtml';
+export { WebHtmlView as HtmlView } from './web';
