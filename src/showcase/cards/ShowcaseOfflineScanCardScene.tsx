@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { scanContext, type ScanContext } from '../../app/constants/contextEnums';
 import { offlineCardActionsEnum, type OfflineCardAction } from '../../app/constants/deviceEnums';
 import { ColorsConstant } from '../../ui/tokens/ColorsConstant';
-import { OfflineCard } from '../standIns/OfflineCard';
+import { OfflineCard } from '../../features/scan/components/cards/OfflineCard';
 
 const { CLOSABLE, WITH_PARAMETERS, SELECTABLE, ERROR } = offlineCardActionsEnum;
 
