@@ -6,11 +6,18 @@ import { catalogue, type CatalogueProduct } from '../sandbox/data/catalogue';
 import { accountReferenceOf } from '../sandbox/model/productView';
 import { normalize } from '../sandbox/model/search';
 import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
+import { sandboxControl } from './sandboxControl';
 import { untilStill } from './waits';
 
 const pages = appPages('home');
+const sandbox = sandboxControl(inject('sandboxUrl'));
 
-afterEach(() => pages.closeAndCheck());
+// The references put into the cart stay in the shop's cart: the files after this one count a
+// cart from empty.
+afterEach(async () => {
+  await pages.closeAndCheck();
+  await sandbox.reset();
+});
 
 const customerAccount = accountById('FR100001');
 const isSold = (product: CatalogueProduct) =>

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPages, fillSignIn, LATER_LAUNCH, signInThroughScreen } from './appPage';
 import { sandboxControl } from './sandboxControl';
+import { swipeLeft } from './swipe';
 import { untilStill } from './waits';
 
 const pages = appPages('wishlists');
@@ -124,21 +125,6 @@ async function openWishlists(page: Page) {
   await page.getByTestId('wishlists-list').waitFor();
 }
 
-/** A finger dragged left over a row, as far as `dx`, in small moves. */
-async function swipeLeft(page: Page, testID: string, dx: number) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (box === null) throw new Error(`${testID} is not on screen`);
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(start - (dx * step) / 12, y);
-    if (step === 5) await pages.screenshot('row-swiping');
-  }
-  await page.mouse.up();
-}
-
 /** The tab bar's count of cart lines; no badge while the cart is empty. */
 const cartCount = async (page: Page) => {
   const badge = page.getByTestId('tabBar-cart-badge');
@@ -182,7 +168,7 @@ describe('a list from product cards to the cart, shared with a colleague', () =>
     await pages.screenshot('lists');
 
     // A swipe past 40 % of the width turns the row into its undo, which brings it back.
-    await swipeLeft(page, row, 230);
+    await swipeLeft(page, row, 230, () => pages.screenshot('row-swiping'));
     await page.getByTestId(`${row}-deleted`).waitFor();
     await pages.screenshot('row-deleted');
     await page.getByTestId(`${row}-deleted-cancel`).click();

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { ScanProductApi } from '../api/ScanProductApi';
 import { sessionRecorder, type SessionRecorder } from '../platform/sessionRecorder';
 
 /** What the showcase screens use beyond the store; tests give fakes and a seeded random source. */
@@ -11,10 +12,13 @@ export interface ShowcaseServices {
   log: (...parts: unknown[]) => void;
   /** A uniform number in [0, 1). */
   random: () => number;
+  /** The scanned-product client, for the code look-up of the inputs screen. */
+  scanProduct: Pick<typeof ScanProductApi, 'getProductByCode'>;
 }
 
 export const ShowcaseServicesContext = createContext<ShowcaseServices>({
   sessionRecorder,
   log: (...parts) => console.log(...parts),
   random: () => Math.random(),
+  scanProduct: ScanProductApi,
 });

@@ -22,6 +22,11 @@ import { ShowcaseSnackbar } from './alerts/ShowcaseSnackbar';
 import { ShowcaseStatusPill } from './alerts/ShowcaseStatusPill';
 import { ShowcaseToastScene } from './alerts/ShowcaseToastScene';
 import { ShowcaseTooltip } from './alerts/ShowcaseTooltip';
+import { ContainmentsShowcaseHomeScene } from './containment/ContainmentsShowcaseHomeScene';
+import { ShowcaseBottomSheet } from './containment/ShowcaseBottomSheet';
+import { ShowcaseModularList } from './containment/ShowcaseModularList';
+import { ShowcaseModularModal } from './containment/ShowcaseModularModal';
+import { ShowcaseSettingsBottomSheet } from './containment/ShowcaseSettingsBottomSheet';
 import { CardsShowcaseHomeScene } from './cards/CardsShowcaseHomeScene';
 import { ShowcaseCartCardScene } from './cards/ShowcaseCartCardScene';
 import { ShowcaseOfflineScanCardScene } from './cards/ShowcaseOfflineScanCardScene';
@@ -29,11 +34,15 @@ import { ShowcaseOrderCard } from './cards/ShowcaseOrderCard';
 import { ShowcaseProductCardScene } from './cards/ShowcaseProductCardScene';
 import { ShowcaseWishlistCardScene } from './cards/ShowcaseWishlistCardScene';
 import { ShowcaseHomeScene } from './home/ShowcaseHomeScene';
-import * as Later from './later/laterShowcaseScreens';
 import { NavigationShowcaseHomeScene } from './navigation/NavigationShowcaseHomeScene';
+import { NewLoginShowcaseHomeScene } from './newLogin/NewLoginShowcaseHomeScene';
+import { ShowcaseOnboarding } from './newLogin/ShowcaseOnboarding';
 import { ShowcaseHeaderV2 } from './navigation/ShowcaseHeaderV2';
 import { ShowcaseToggleTab } from './navigation/ShowcaseToggleTab';
 import { SearchSceneRoute } from './SearchSceneRoute';
+import { SelectionsShowcaseHomeScene } from './selection/SelectionsShowcaseHomeScene';
+import { ShowcaseButtons } from './selection/ShowcaseButtons';
+import { ShowcaseToggle } from './selection/ShowcaseToggle';
 
 // The order screens come with the order stack's chunk and the kit gallery in one of its own,
 // so that opening the showcase downloads neither until a row asks for it.
@@ -69,31 +78,31 @@ export function showcaseRoutes(): { stack: ShowcaseRoute[]; modals: ShowcaseRout
       { id: R.SHOWCASE_CARDS_CATEGORY.ID, component: CardsShowcaseHomeScene },
       { id: R.SHOWCASE_ALERTS_CATEGORY.ID, component: AlertsShowcaseHomeScene },
       { id: R.SHOWCASE_NAVIGATION_CATEGORY.ID, component: NavigationShowcaseHomeScene },
-      { id: R.SHOWCASE_SELECTION_CATEGORY.ID, component: Later.SelectionsShowcaseHomeScene },
-      { id: R.SHOWCASE_CONTAINMENT_CATEGORY.ID, component: Later.ContainmentsShowcaseHomeScene },
+      { id: R.SHOWCASE_SELECTION_CATEGORY.ID, component: SelectionsShowcaseHomeScene },
+      { id: R.SHOWCASE_CONTAINMENT_CATEGORY.ID, component: ContainmentsShowcaseHomeScene },
       { id: R.SHOWCASE_PRODUCT_CARD.ID, component: ShowcaseProductCardScene },
-      { id: R.SHOWCASE_BOTTOM_SHEET.ID, component: Later.ShowcaseBottomSheet },
+      { id: R.SHOWCASE_BOTTOM_SHEET.ID, component: ShowcaseBottomSheet },
       { id: R.SHOWCASE_WISHLIST_CARD.ID, component: ShowcaseWishlistCardScene },
       { id: R.SHOWCASE_OFFLINE_SCAN_CARD.ID, component: ShowcaseOfflineScanCardScene },
       { id: R.SHOWCASE_SNACKBAR.ID, component: ShowcaseSnackbar },
       { id: R.SHOWCASE_TOAST.ID, component: ShowcaseToastScene },
       { id: R.SHOWCASE_TOGGLE_TAB.ID, component: ShowcaseToggleTab },
-      { id: R.SHOWCASE_TOGGLE.ID, component: Later.ShowcaseToggle },
+      { id: R.SHOWCASE_TOGGLE.ID, component: ShowcaseToggle },
       { id: R.SHOWCASE_HEADER_V2.ID, component: ShowcaseHeaderV2 },
       { id: R.MY_SCANS.ID, component: MyScansScene },
-      { id: R.SHOWCASE_MODULAR_MODAL.ID, component: Later.ShowcaseModularModal },
+      { id: R.SHOWCASE_MODULAR_MODAL.ID, component: ShowcaseModularModal },
       { id: R.SHOWCASE_NOTIFICATION_BADGE.ID, component: ShowcaseNotificationBadge },
       { id: R.SHOWCASE_TOOLTIP.ID, component: ShowcaseTooltip },
       { id: R.SHOWCASE_ORDER_CARD.ID, component: ShowcaseOrderCard },
-      { id: R.SHOWCASE_SETTINGS_BOTTOM_SHEET.ID, component: Later.ShowcaseSettingsBottomSheet },
-      { id: R.SHOWCASE_MODULAR_LIST.ID, component: Later.ShowcaseModularList },
+      { id: R.SHOWCASE_SETTINGS_BOTTOM_SHEET.ID, component: ShowcaseSettingsBottomSheet },
+      { id: R.SHOWCASE_MODULAR_LIST.ID, component: ShowcaseModularList },
       { id: R.MY_ORDERS.ID, component: MyOrdersScene },
-      { id: R.SHOWCASE_ONBOARDING_CATEGORY.ID, component: Later.NewLoginShowcaseHomeScene },
+      { id: R.SHOWCASE_ONBOARDING_CATEGORY.ID, component: NewLoginShowcaseHomeScene },
       { id: R.SEARCH_SCENE.ID, component: SearchSceneRoute },
       { id: R.MY_ORDERS_SEARCH_SCENE.ID, component: MyOrdersSearchScene },
       { id: R.MY_ORDERS_DETAILS_SCENE.ID, component: MyOrdersDetailsScene },
-      { id: R.SHOWCASE_BUTTONS.ID, component: Later.ShowcaseButtons },
-      { id: R.SHOWCASE_ONBOARDING.ID, component: Later.ShowcaseOnboarding },
+      { id: R.SHOWCASE_BUTTONS.ID, component: ShowcaseButtons },
+      { id: R.SHOWCASE_ONBOARDING.ID, component: ShowcaseOnboarding },
       { id: R.SHOWCASE_CART_CARD_SCENE.ID, component: ShowcaseCartCardScene },
       { id: R.SHOP_WEBVIEW.ID, component: ShopWebviewScene },
       { id: R.SHOWCASE_ALERT_BANNER.ID, component: ShowcaseAlertBanner },

@@ -5,11 +5,13 @@ import { getAppServices } from '../../app/startup/appServices';
 /** What the wishlist reaction uses beyond the store: navigation and the failure alerts. */
 export interface WishlistServices {
   navigate: (routeId: RouteId) => void;
+  navigateBackTo: (...branch: [RouteId, ...RouteId[]]) => void;
   handleErrors: ErrorFacade['handleErrors'];
 }
 
 const services: WishlistServices = {
   navigate: (routeId) => getAppServices().navigate(routeId),
+  navigateBackTo: (...branch) => getAppServices().navigateBackTo(...branch),
   handleErrors: (...args) => handleErrors(...args),
 };
 

@@ -7,6 +7,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigation } from '../../app/navigation/RootNavigation';
 import { RoutesConstant as R } from '../../app/navigation/RoutesConstant';
 import { startupTestBed } from '../../app/startup/startupTestBed';
+import { ScanProductApi } from '../../api/ScanProductApi';
 import { WebShopApi } from '../../api/WebShopApi';
 import type { User } from '../../features/account/userRecords';
 import { setEnglishTexts } from '../../i18n/testing/setEnglishTexts';
@@ -19,6 +20,8 @@ export interface ShowcaseTestBedOptions {
   user?: Partial<User>;
   /** The uniform numbers the tooltip screen draws from, in turn. */
   randoms?: number[];
+  /** The scanned-product client the inputs screen looks codes up with. */
+  scanProduct?: ShowcaseServices['scanProduct'];
 }
 
 /**
@@ -26,7 +29,12 @@ export interface ShowcaseTestBedOptions {
  * with the showcase's console, random source and session recorder faked. `open` enters the
  * showcase the way the legal screen does.
  */
-export async function showcaseTestBed({ origin, user = {}, randoms = [] }: ShowcaseTestBedOptions = {}) {
+export async function showcaseTestBed({
+  origin,
+  user = {},
+  randoms = [],
+  scanProduct = ScanProductApi,
+}: ShowcaseTestBedOptions = {}) {
   setEnglishTexts();
   await preloadAllScreens();
   const bed = await startupTestBed(origin === undefined ? {} : { origin });
@@ -46,6 +54,7 @@ export async function showcaseTestBed({ origin, user = {}, randoms = [] }: Showc
     sessionRecorder: recorder,
     log: (...parts) => printed.push(parts),
     random: () => draws.shift() ?? 0,
+    scanProduct,
   };
   const view = render(
     <Provider store={bed.store}>

@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A field may shrink below the width its placeholder asks for, to leave the actions room.
+    minWidth: 0,
     height: '100%',
     marginLeft: 12,
     fontSize: 14,

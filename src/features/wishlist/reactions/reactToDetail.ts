@@ -104,7 +104,9 @@ function takeCommerceDetails({ state, dispatch }: Context, reply: WishlistProduc
     );
   }
   dispatch(setWishlistProducts(joined));
-  getWishlistServices().navigate(RoutesConstant.WISHLIST_DETAIL.ID);
+  // Through the wishlist stack, so that a list opened outside it (the showcase's sheets, another
+  // tab) finds the detail screen: a navigator only knows the screens of its own level.
+  getWishlistServices().navigateBackTo(RoutesConstant.WISHLIST_STACK.ID, RoutesConstant.WISHLIST_DETAIL.ID);
   hideSpinner(dispatch);
 }
 

@@ -20,18 +20,13 @@ import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import { AddWishlistButton } from '../components/AddWishlistButton';
 import { RenderEmptyWishlists } from '../components/RenderEmptyWishlists';
-import { WishlistCell } from '../components/WishlistCell';
+import { WishlistRow } from '../components/WishlistRow';
 import type { Wishlist } from '../records/wishlistRecords';
 import { getWishlistsItems } from '../wishlistSelectors';
 import { getWishlistDetail, getWishlists, refreshWishlists } from '../wishlistSlice';
 import { filterWishlistsByName, listsCountLine } from './wishlistsRules';
 
 const { PRIMARY, GREY } = ColorsConstant;
-
-const WishlistRow = ({ wishlist, open }: { wishlist: Wishlist; open: (wishlist: Wishlist) => void }) => {
-  const onPress = useCallback(() => open(wishlist), [open, wishlist]);
-  return <WishlistCell wishlist={wishlist} openWishlist onPress={onPress} />;
-};
 
 /** The user's lists, owned and shared, with a name filter; a list opens in its detail. */
 export function WishlistScene() {
