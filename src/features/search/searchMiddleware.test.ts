@@ -262,6 +262,19 @@ describe('suggestions and top results', () => {
     expect(b.spinnerShown()).toBe(false);
   });
 
+  it('asks no details for the products of a reply whose text was cleared before its rows were drawn', async () => {
+    const b = await open();
+    b.store.dispatch(setValueSearched('drill'));
+    await b.store.dispatch(fetchAutoSuggestions('drill'));
+    expect(b.search().pendingTopResults.length).toBeGreaterThan(0);
+    b.store.dispatch(setValueSearched('dr'));
+    b.store.dispatch(resetSuggestions());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await b.idle();
+    expect(b.sent('fetchSearchedProductsCommerceDetail/pending')).toEqual([]);
+    expect(b.search().topResults).toEqual([]);
+  });
+
   it('keeps the former suggestions and the status loading when a suggestion request fails', async () => {
     const b = await open();
     b.store.dispatch(setValueSearched('drill'));

@@ -24,6 +24,16 @@ function dropStaleSuggestions({ state, dispatch }: ReactionContext<RootState>, r
   if (latest === null || latest === requestId) hideSpinner(dispatch);
 }
 
+/**
+ * Runs `work` once the frame after this one has been drawn: the rows of a reply are drawn first,
+ * and only then is the top results' request built and sent.
+ */
+function afterNextPaint(work: () => void): void {
+  const nextFrame = globalThis.requestAnimationFrame as ((callback: () => void) => number) | undefined;
+  if (nextFrame === undefined) setTimeout(work, 0);
+  else nextFrame(() => setTimeout(work, 0));
+}
+
 /** The actions `reactToSuggestions` answers. */
 export const suggestionActions: readonly HandledAction[] = [
   ...outcomesOf(fetchAutoSuggestions),
@@ -48,12 +58,17 @@ export function reactToSuggestions(context: ReactionContext<RootState>): void {
       dispatch(setPendingTopResults([]));
     } else {
       dispatch(setPendingTopResults(items));
-      void requestDispatch(dispatch)(
-        fetchSearchedProductsCommerceDetail({
-          erpSkuIds: items.flatMap((item) => (item.erpSkuId === undefined ? [] : [item.erpSkuId])),
-          context: 'autosuggest',
-        }),
-      );
+      const { requestId, arg } = action.meta;
+      afterNextPaint(() => {
+        // A later reply, or a text cleared meanwhile, asks for details of its own or for none.
+        if (!isCurrentSuggestionsReply(context.getState().searchReducer, requestId, arg)) return;
+        void requestDispatch(dispatch)(
+          fetchSearchedProductsCommerceDetail({
+            erpSkuIds: items.flatMap((item) => (item.erpSkuId === undefined ? [] : [item.erpSkuId])),
+            context: 'autosuggest',
+          }),
+        );
+      });
     }
     hideSpinner(dispatch);
   } else if (fetchAutoSuggestions.rejected.match(action)) {
