@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RootNavigation } from '../../../app/navigation/RootNavigation';
 import { t } from '../../../i18n/L10n';
 import { useKitDispatch, useKitSelector } from '../../../ui/state/storeHooks';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
-import { DropDownMenu } from '../../search/facets/DropDownMenu';
-import { countOfFacet, toggleInSelection, type FacetValueCode } from '../../search/facets/facetSelection';
-import { FacetsPicker } from '../../search/facets/FacetsPicker';
+import { FacetsAccordion } from '../../search/facets/FacetsAccordion';
+import { toggleInSelection, type FacetValueCode } from '../../search/facets/facetSelection';
 import { FacetsSceneFooter } from '../../search/facets/FacetsSceneFooter';
 import { HeaderSimple } from '../../search/facets/HeaderSimple';
 import { useBackGoesBack } from '../page/useBackGoesBack';
@@ -76,28 +75,12 @@ export function ProductSelectFacetsScene() {
   return (
     <View style={styles.screen} testID="product-select-facets">
       <HeaderSimple title={t('PRODUCT.BACK_TO_VARIANTS')} onPress={close} />
-      <SectionList
-        style={styles.list}
-        stickySectionHeadersEnabled
-        sections={facets.map((facet) => ({ facet, data: facet.isOpen ? [facet] : [] }))}
-        keyExtractor={(facet) => facet.code}
-        renderSectionHeader={({ section: { facet } }) => (
-          <Pressable
-            testID={`facet-section-${facet.code}`}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: facet.isOpen }}
-            onPress={() => toggleSection(facet)}
-          >
-            <DropDownMenu
-              title={facet.name ?? ''}
-              isOpen={facet.isOpen}
-              numberToDisplay={countOfFacet(selectedFacets, facet.code)}
-            />
-          </Pressable>
-        )}
-        renderItem={({ item }) => (
-          <FacetsPicker facets={item} onSelect={onSelect} context={ANALYTICS_CONTEXT} />
-        )}
+      <FacetsAccordion
+        facets={facets}
+        selectedFacets={selectedFacets}
+        onToggle={toggleSection}
+        onSelect={onSelect}
+        context={ANALYTICS_CONTEXT}
       />
       <FacetsSceneFooter
         firstButtonTitle={t('SEARCH_RESULTS.FILTERS.RESET')}
@@ -111,5 +94,4 @@ export function ProductSelectFacetsScene() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsConstant.GREY.QUON_COLOR_WHITE },
-  list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '../../../app/appSignals';
 import { searchContext } from '../../../app/constants/contextEnums';
@@ -19,9 +19,8 @@ import {
   setSelectedFacets,
   toggleFacetsUpdate,
 } from '../searchSlice';
-import { DropDownMenu } from './DropDownMenu';
-import { countOfFacet, toggleInSelection, type FacetValueCode } from './facetSelection';
-import { FacetsPicker } from './FacetsPicker';
+import { toggleInSelection, type FacetValueCode } from './facetSelection';
+import { FacetsAccordion } from './FacetsAccordion';
 import { FacetsSceneFooter } from './FacetsSceneFooter';
 import { confirmLabelOf, filterFacetsEventOf, withSectionToggled } from './facetsSceneRules';
 import { HeaderSimple } from './HeaderSimple';
@@ -101,26 +100,12 @@ export function SearchSelectFacetsScene() {
     <View style={styles.screen} testID="search-select-facets">
       <View style={[styles.safeTop, { height: insets.top }]} />
       <HeaderSimple title={t('SEARCH_RESULTS.FILTERS.TITLE')} onPress={cancel} />
-      <SectionList
-        style={styles.list}
-        stickySectionHeadersEnabled
-        sections={facets.map((facet) => ({ facet, data: facet.isOpen ? [facet] : [] }))}
-        keyExtractor={(facet) => facet.code}
-        renderSectionHeader={({ section: { facet } }) => (
-          <Pressable
-            testID={`facet-section-${facet.code}`}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: facet.isOpen }}
-            onPress={() => toggleSection(facet)}
-          >
-            <DropDownMenu
-              title={facet.name ?? ''}
-              isOpen={facet.isOpen}
-              numberToDisplay={countOfFacet(selectedFacets, facet.code)}
-            />
-          </Pressable>
-        )}
-        renderItem={({ item }) => <FacetsPicker facets={item} onSelect={onSelect} context={context} />}
+      <FacetsAccordion
+        facets={facets}
+        selectedFacets={selectedFacets}
+        onToggle={toggleSection}
+        onSelect={onSelect}
+        context={context}
       />
       <FacetsSceneFooter
         firstButtonTitle={t('SEARCH_RESULTS.FILTERS.RESET')}
@@ -138,5 +123,4 @@ export function SearchSelectFacetsScene() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY.QUON_COLOR_WHITE },
   safeTop: { backgroundColor: PRIMARY.QUON_COLOR_BLUE_950 },
-  list: { flex: 1 },
 });
