@@ -13,7 +13,10 @@ export interface ServedBuild {
 }
 
 /** Builds the app, or the page `input` of it, in production mode into a temporary folder and serves it. */
-export async function serveProductionBuild(name: string, input?: string): Promise<ServedBuild> {
+export async function serveProductionBuild(
+  name: string,
+  input?: string | Record<string, string>,
+): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), `tovan-${name}-`));
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
