@@ -65,6 +65,8 @@ describe('a category listing of the built app, as a signed-in customer against t
       const firstCard = page.getByTestId('search-results-item').first();
       const firstName = await firstCard.getByTestId('product-name').innerText();
       await page.getByTestId('search-results-load-more').scrollIntoViewIfNeeded();
+      // A press while the list still scrolls is taken by the list, not the button.
+      await untilStill(page.getByTestId('search-results-load-more'));
       await page.getByTestId('search-results-load-more').click();
       await expect.poll(() => footer(page).innerText()).toMatch(/^12 .* 12$/);
       expect(await page.getByTestId('search-results-load-more').count()).toBe(0);
