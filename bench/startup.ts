@@ -6,7 +6,7 @@
 // frame of the first screen for three launches and of the heap once started, and the gzip size
 // of the JavaScript each app loads before anything is drawn (total beside it).
 //
-//   npm run bench:startup [-- --runs 11]
+//   npm run bench:startup [-- --runs 11] [-- --launch home]   (--launch: one launch whose name holds the word)
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,6 +24,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(9, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 11);
+const launchArg = process.argv.indexOf('--launch');
+const ONLY_LAUNCH = launchArg > 0 ? process.argv[launchArg + 1] : undefined;
 const TARGETS = { initialJs: 1.25, firstFrame: 1.15, heap: 1.3 };
 
 interface Launch {
@@ -207,6 +209,11 @@ async function main() {
       },
     ];
 
+    if (ONLY_LAUNCH !== undefined) {
+      const kept = launches.filter((launch) => launch.name.includes(ONLY_LAUNCH));
+      if (kept.length === 0) throw new Error(`no launch is named like "${ONLY_LAUNCH}"`);
+      launches.splice(0, launches.length, ...kept);
+    }
     browser = await chromium.launch({
       executablePath,
       headless: true,
