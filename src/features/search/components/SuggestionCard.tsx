@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKitDispatch } from '../../../ui/state/storeHooks';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
-import { searchWithSuggestion, setHasSearched, setValueSearched } from '../searchSlice';
-import { getSearchScreenServices } from '../screens/searchScreenServices';
 import { highlightParts } from './highlightParts';
 import { RowPicture } from './RowPicture';
+import { useSuggestionPresses, type SuggestionCardProps } from './suggestionPresses';
+
+export type { SuggestionCardProps } from './suggestionPresses';
 
 const { PRIMARY } = ColorsConstant;
 
@@ -15,19 +15,8 @@ const { PRIMARY } = ColorsConstant;
  * One suggestion, the typed text in it drawn semi-bold. Its two press targets are pressable
  * texts rather than pressables: ten rows are drawn again at every reply while the user types.
  */
-export interface SuggestionCardProps {
-  suggestion: string;
-  /** The bar's text, drawn semi-bold wherever it occurs. */
-  typed: string;
-}
-
 export const SuggestionCard = memo(function SuggestionCard({ suggestion, typed }: SuggestionCardProps) {
-  const dispatch = useKitDispatch();
-  const search = () => {
-    dispatch(searchWithSuggestion(suggestion));
-    dispatch(setHasSearched(true));
-    getSearchScreenServices().dismissKeyboard();
-  };
+  const { search, takeIntoBar } = useSuggestionPresses(suggestion);
   return (
     <View style={styles.row} testID="suggestion-card">
       <RowPicture name="search" />
@@ -50,7 +39,7 @@ export const SuggestionCard = memo(function SuggestionCard({ suggestion, typed }
         )}
       </TovanText>
       <TovanText
-        onPress={() => dispatch(setValueSearched(suggestion))}
+        onPress={takeIntoBar}
         accessibilityRole="button"
         accessibilityLabel={suggestion}
         style={styles.arrow}
