@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pageLanguage } from '../platform/pageLanguage';
 import { AppFrame } from './frame/AppFrame';
 import { FormattingProvider } from './frame/FormattingProvider';
@@ -15,9 +16,13 @@ export function AppContent() {
   useEffect(() => pageLanguage.set(language.userLanguage), [language.userLanguage]);
   return (
     <FormattingProvider locale={language.userLanguage}>
-      <LaunchGate ready={frameReady}>
-        <AppFrame />
-      </LaunchGate>
+      {/* Measured while the launch runs: the frame's own provider then starts from these insets
+          instead of drawing nothing until it has measured them, at the launch's busiest moment. */}
+      <SafeAreaProvider>
+        <LaunchGate ready={frameReady}>
+          <AppFrame />
+        </LaunchGate>
+      </SafeAreaProvider>
     </FormattingProvider>
   );
 }

@@ -38,13 +38,15 @@ describe('AppFrame', () => {
   });
 
   it('keeps currentRoute on the focused, deepest route as the tree changes', async () => {
+    // Started straight on the signed-in tree, as a kept session is: the container reports no change
+    // for the tree it starts with, yet the frame must leave the sign-in route's look.
     const { store } = await renderAppFrame(signedIn);
-    // The container reports no change for the state it starts with.
-    expect(store.getState().appReducer.currentRoute).toBe('loginScene');
+    expect(store.getState().appReducer.currentRoute).toBe('home');
+    expect(screen.queryByTestId('header-v2-sign-in')).toBeNull();
 
     act(() => navigate('userNavigator'));
     expect(store.getState().appReducer.currentRoute).toBe('profile');
-    expect(store.getState().appReducer.lastRoute).toBe('loginScene');
+    expect(store.getState().appReducer.lastRoute).toBe('home');
 
     act(() => navigate('parameters'));
     expect(store.getState().appReducer.currentRoute).toBe('parameters');

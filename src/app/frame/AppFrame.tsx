@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useContext, useEffect } from 'react';
+import { memo, Suspense, useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonContext } from '../../platform/backButton';
@@ -48,9 +48,20 @@ const FrameWishlistSheets = memo(function FrameWishlistSheets() {
     </Suspense>
   );
 });
-const FrameNavigation = memo(function FrameNavigation({ onStateChange }: { onStateChange: () => void }) {
+const FrameNavigation = memo(function FrameNavigation({
+  onStateChange,
+  onReady,
+}: {
+  onStateChange: () => void;
+  onReady: () => void;
+}) {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onStateChange={onStateChange}
+      onReady={onReady}
+    >
       <RootNavigator />
     </NavigationContainer>
   );
@@ -85,6 +96,14 @@ function FrameBody() {
   const onStateChange = useCallback(() => {
     dispatch(setCurrentRoute(navigationRef.getCurrentRoute()?.name));
   }, [dispatch]);
+  // The container reports no change for the tree it starts with. A kept session opens straight
+  // on the signed-in tree, so without this the frame would stay dressed for the sign-in screen.
+  const shownRoute = useRef(app.currentRoute);
+  shownRoute.current = app.currentRoute;
+  const onReady = useCallback(() => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (route !== undefined && route !== shownRoute.current) dispatch(setCurrentRoute(route));
+  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="app-root">
@@ -111,7 +130,7 @@ function FrameBody() {
         />
         {look.header === 'HeaderV2' ? <FrameHeaderV2 /> : null}
         {look.header === 'HeaderBar' ? <FrameHeaderBar /> : null}
-        <FrameNavigation onStateChange={onStateChange} />
+        <FrameNavigation onStateChange={onStateChange} onReady={onReady} />
         {signedIn ? <FrameWishlistSheets /> : null}
         <Suspense fallback={null}>
           {app.spinner.showSpinner && look.spinnerAllowed ? <Spinner /> : null}

@@ -31,7 +31,7 @@ export const WishlistSheets = lazyScreen(
 
 /**
  * Asks for them once the first screen is up, so that the first feedback is drawn at once. The
- * list sheets come with the signed-in tree.
+ * list sheets are asked for by the signed-in frame, which draws them.
  */
 export function preloadFrameParts(): void {
   for (const part of [LegacyHeaderBar, Spinner, SnackBar, Toast]) part.preload().catch(() => undefined);

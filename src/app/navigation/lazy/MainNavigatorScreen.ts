@@ -1,12 +1,10 @@
-import { LegacyHeaderBar, WishlistSheets } from '../../frame/frameParts';
 import { lazyScreen } from './lazyScreen';
 
-// The signed-in tree, with the tabs and their bar, is loaded only when a user gets that far; the
-// legacy header its routes draw and the list sheets its screens open come with it.
+// The signed-in tree, with the tabs and their bar, is loaded only when a user gets that far. The
+// legacy header (no signed-in first screen draws it) and the list sheets (closed until a screen
+// opens one) are not waited for: the frame draws each behind a boundary of its own, and asks for
+// them once it is up.
 export const MainNavigator = lazyScreen(
-  () =>
-    Promise.all([import('../MainNavigator'), LegacyHeaderBar.preload(), WishlistSheets.preload()]).then(
-      ([module]) => module.MainNavigator,
-    ),
+  () => import('../MainNavigator').then((module) => module.MainNavigator),
   'MainNavigator',
 );
