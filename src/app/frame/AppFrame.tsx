@@ -85,13 +85,17 @@ function FrameBody() {
   );
 
   // Not before the first screen is painted: read while it is drawn, these chunks would hold it back.
+  useEffect(() => afterFirstPaint(preloadFrameParts), []);
+  // Only a signed-in user reaches the scanner, and signing in needs the network anyway.
   useEffect(
     () =>
-      afterFirstPaint(() => {
-        preloadFrameParts();
-        preloadOfflineScreens();
-      }),
-    [],
+      signedIn
+        ? afterFirstPaint(() => {
+            Toast.preload().catch(() => undefined);
+            preloadOfflineScreens();
+          })
+        : undefined,
+    [signedIn],
   );
 
   const onStateChange = useCallback(() => {
