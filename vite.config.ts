@@ -78,12 +78,6 @@ export default defineConfig(({ mode }) => ({
   // A bare app of this stack is already about 700 kB; warn only well above that.
   build: {
     chunkSizeWarningLimit: 1500,
-    // The page's own preload links stay. A chunk asked for later brings its imports along by
-    // itself: a link per import, added by script, costs the page more than the round trip it saves.
-    modulePreload: {
-      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-        hostType === 'html' ? deps : [],
-    },
     // The pictograms are files of their own, fetched when first drawn: inlined, all of them would
     // be read with the first chunk, which draws only a few.
     assetsInlineLimit: (file: string) => (file.includes('/assets/Images/pictos/') ? false : undefined),
