@@ -68,8 +68,11 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // Settings files and APP_ variables, read once per build; tests get the example's local settings.
+    // Written in as JSON text: the page reads a large table faster as JSON than as script.
     __APP_SETTINGS__: JSON.stringify(
-      readAppSettings({ configDir: 'config', mode, env: loadEnv(mode, process.cwd(), 'APP_') }),
+      JSON.stringify(
+        readAppSettings({ configDir: 'config', mode, env: loadEnv(mode, process.cwd(), 'APP_') }),
+      ),
     ),
   },
   // A bare app of this stack is already about 700 kB; warn only well above that.

@@ -8,10 +8,8 @@ import { appLaunch } from './appSlice';
 import { AppContent } from './AppContent';
 import { exposeDevProductOpening } from '../features/product/devProductOpening';
 import { exposeDevStateSeed } from './frame/devStateSeed';
-import { preloadFrameParts } from './frame/frameParts';
 import { startNetworkMonitoring } from './frame/startNetworkMonitoring';
-import { frameReady, launchReady } from './launchReady';
-import { preloadOfflineScreens } from './navigation/offlineScreens';
+import { launchReady } from './launchReady';
 import { persistor, store } from './store';
 
 if (__DEV__) {
@@ -37,14 +35,6 @@ export function App() {
         dispatch: store.dispatch,
         probeUrl: EnvHostsConstant.REACHABILITY_URL,
       });
-    });
-    // Not before the first screen is up: until then they would only hold its drawing back.
-    void frameReady.then(() => {
-      if (!mounted) return;
-      setTimeout(() => {
-        preloadFrameParts();
-        preloadOfflineScreens();
-      }, 0);
     });
 
     LogBox.ignoreAllLogs();

@@ -7,7 +7,7 @@ function injectedSettings(): BuiltSettings {
       'App settings are missing: the code must be built or tested through Vite, which writes them in.',
     );
   }
-  return __APP_SETTINGS__;
+  return JSON.parse(__APP_SETTINGS__) as BuiltSettings;
 }
 
 /** The settings this build was made with; the only place that reads what the build wrote in. */

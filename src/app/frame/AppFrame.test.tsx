@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentRoute, setSnackBar, setToast, toggleSpinner } from '../appSlice';
+import { ScanNavigator } from '../navigation/placeholders/featureScreens';
 import { navigate } from '../navigation/RootNavigation';
+import { SnackBar, Toast } from './frameParts';
 import { renderAppFrame, signedIn } from './renderAppFrame';
 
 const overlaysRaised = [
@@ -50,5 +52,36 @@ describe('AppFrame', () => {
 
     act(() => navigate('parameters'));
     expect(store.getState().appReducer.currentRoute).toBe('parameters');
+  });
+
+  describe('the chunks it asks for once the first screen is painted', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    const askedFor = async (patch: Parameters<typeof renderAppFrame>[0], seedLater?: typeof signedIn) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+      const { seed } = await renderAppFrame(patch);
+      // Installed once drawn: the test helper loads every chunk before it draws.
+      const asked = [SnackBar, Toast, ScanNavigator].map((part) => vi.spyOn(part, 'preload'));
+      const before = asked.map((spy) => spy.mock.calls.length > 0);
+      act(() => vi.advanceTimersByTime(50));
+      if (seedLater) {
+        act(() => seed(seedLater));
+        act(() => vi.advanceTimersByTime(50));
+      }
+      return { before, after: asked.map((spy) => spy.mock.calls.length > 0) };
+    };
+
+    it.each([
+      ['signed out: the feedback only', {}, undefined, [true, false, false]],
+      ['signed in: the toast and the scanner too', signedIn, undefined, [true, true, true]],
+      ['signed in later: those follow the sign-in', {}, signedIn, [true, true, true]],
+    ])('%s', async (_name, patch, later, expected) => {
+      const { before, after } = await askedFor(patch, later);
+      expect(before).toEqual([false, false, false]);
+      expect(after).toEqual(expected);
+    });
   });
 });

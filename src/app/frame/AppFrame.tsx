@@ -6,13 +6,15 @@ import { BackButtonContext } from '../../platform/backButton';
 import { changeTab, setCurrentRoute } from '../appSlice';
 import { focusedTab } from '../navigation/focusedTab';
 import { navigationRef } from '../navigation/navigationRef';
+import { preloadOfflineScreens } from '../navigation/offlineScreens';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { HeaderV2 } from '../../ui/headers/HeaderV2';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
-import { LegacyHeaderBar, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
+import { afterFirstPaint } from './afterFirstPaint';
+import { LegacyHeaderBar, preloadFrameParts, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
 import { VersionAlert } from './VersionAlert';
 
 // Screens are see-through, so that the frame's main-area background is the one shown.
@@ -91,6 +93,20 @@ function FrameBody() {
         return true;
       }),
     [backButton, dispatch],
+  );
+
+  // Not before the first screen is painted: read while it is drawn, these chunks would hold it back.
+  useEffect(() => afterFirstPaint(preloadFrameParts), []);
+  // Only a signed-in user reaches the scanner, and signing in needs the network anyway.
+  useEffect(
+    () =>
+      signedIn
+        ? afterFirstPaint(() => {
+            Toast.preload().catch(() => undefined);
+            preloadOfflineScreens();
+          })
+        : undefined,
+    [signedIn],
   );
 
   const onStateChange = useCallback(() => {

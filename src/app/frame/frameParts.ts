@@ -31,8 +31,9 @@ export const WishlistSheets = lazyScreen(
 
 /**
  * Asks for them once the first screen is up, so that the first feedback is drawn at once. The
- * list sheets are asked for by the signed-in frame, which draws them.
+ * list sheets are asked for by the signed-in frame, which draws them; the toast, which only product
+ * screens show, comes with the signed-in tree.
  */
 export function preloadFrameParts(): void {
-  for (const part of [LegacyHeaderBar, Spinner, SnackBar, Toast]) part.preload().catch(() => undefined);
+  for (const part of [LegacyHeaderBar, Spinner, SnackBar]) part.preload().catch(() => undefined);
 }

@@ -13,12 +13,13 @@ interface Recorded {
 let server: Server;
 let origin: string;
 const requests: Recorded[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
+let reply: { status: number; body: string; delayMs?: number } = { status: 200, body: '{}' };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push({ method: req.method, url: req.url, headers: req.headers });
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+    const { status, body, delayMs = 0 } = reply;
+    setTimeout(() => res.writeHead(status, { 'Content-Type': 'application/json' }).end(body), delayMs);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -54,8 +55,9 @@ describe('remote configuration read from a document', () => {
     ['a failure status', { status: 503, body: '{"error":"down"}' }],
     ['a document that is not an object', { status: 200, body: '["a"]' }],
     ['a reply that is not JSON', { status: 200, body: 'not json' }],
+    ['a reply later than the time limit', { status: 200, body: '{"late":"x"}', delayMs: 400 }],
   ])('rejects on %s and keeps the values activated before', async (_name, failing) => {
-    const config = createWebRemoteConfig(`${origin}/remote-config.json`, 5000);
+    const config = createWebRemoteConfig(`${origin}/remote-config.json`, 200);
     reply = { status: 200, body: JSON.stringify({ kept: 'yes' }) };
     await config.fetchAndActivate();
     reply = failing;

@@ -30,13 +30,15 @@ export function createWebRemoteConfig(documentUrl: string, timeoutMs: number): R
   let active: Readonly<Record<string, string>> = {};
   return {
     async fetchAndActivate() {
-      // A client of its own: nothing of the web-shop clients' headers or cookies goes along.
-      // The library comes in a chunk of its own, shared with the app's clients.
-      const { default: axios } = await import('axios');
-      const reply = await axios
-        .create()
-        .get<unknown>(documentUrl, { responseType: 'json', timeout: timeoutMs });
-      const fetched = toConfigDocument(reply.data);
+      // The browser's own client: nothing of the web-shop clients' headers or cookies goes along,
+      // and the launch, which asks for this first, needs no HTTP library for it.
+      const reply = await fetch(documentUrl, {
+        credentials: 'omit',
+        headers: { Accept: 'application/json' },
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+      if (!reply.ok) throw new Error(`The remote configuration answered ${reply.status}`);
+      const fetched = toConfigDocument(await reply.json());
       const changed = !sameValues(fetched, active);
       active = fetched;
       return changed;

@@ -43,8 +43,11 @@ const SLIDES: readonly { title: string; description: string | readonly Advantage
   },
 ];
 
-/** The four slides in a pager that also swipes; reaching the last one is logged every time. */
-export function OnboardingCarousel() {
+/**
+ * The four slides in a pager that also swipes; reaching the last one is logged every time. Slides
+ * past `drawnSlides` hold their place in the pager, empty.
+ */
+export function OnboardingCarousel({ drawnSlides = SLIDES.length }: { drawnSlides?: number }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const pictures = onboardingPicturesFor(useAppSelector(getUserLanguage));
@@ -82,23 +85,27 @@ export function OnboardingCarousel() {
         scrollEventThrottle={16}
         testID="onboarding-pager"
       >
-        {SLIDES.map((slide, index) => (
-          <OnboardingSlide
-            key={slide.title}
-            title={slide.title}
-            description={slide.description}
-            image={{ uri: pictures[index] }}
-            user={user}
-            index={index}
-            width={width}
-            windowHeight={height}
-            onPressContinue={index === LAST_INDEX ? openSignIn : () => goTo(index + 1)}
-            onPressSkip={() => {
-              dispatch(trackEvent([EVENT_NAME.ONBOARDING_SKIP, EVENT_CAT.LOGIN_REG]));
-              openSignIn();
-            }}
-          />
-        ))}
+        {SLIDES.map((slide, index) =>
+          index >= drawnSlides ? (
+            <View key={slide.title} style={{ width }} />
+          ) : (
+            <OnboardingSlide
+              key={slide.title}
+              title={slide.title}
+              description={slide.description}
+              image={{ uri: pictures[index] }}
+              user={user}
+              index={index}
+              width={width}
+              windowHeight={height}
+              onPressContinue={index === LAST_INDEX ? openSignIn : () => goTo(index + 1)}
+              onPressSkip={() => {
+                dispatch(trackEvent([EVENT_NAME.ONBOARDING_SKIP, EVENT_CAT.LOGIN_REG]));
+                openSignIn();
+              }}
+            />
+          ),
+        )}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none" testID="onboarding-dots">
         {SLIDES.map((slide, index) => (

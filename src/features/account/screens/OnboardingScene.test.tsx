@@ -129,6 +129,22 @@ describe('the onboarding', () => {
     );
   });
 
+  it('opens on the first slide alone, the others filling their pages once it is painted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    await renderOnboarding({}, { awaitTexts: false });
+    const pages = () => Array.from(screen.getByTestId('onboarding-pager').firstElementChild!.children);
+    expect(pages()).toHaveLength(4);
+    expect(screen.getByTestId('onboarding-slide-1-continue')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-slide-2')).toBeNull();
+    act(() => vi.advanceTimersByTime(50));
+    // The pager holds each page in a box of its own.
+    const slideIn = (page: Element) =>
+      (page.matches('[data-testid]') ? page : page.querySelector('[data-testid]'))?.getAttribute(
+        'data-testid',
+      );
+    expect(pages().map(slideIn)).toEqual([1, 2, 3, 4].map((slide) => `onboarding-slide-${slide}`));
+  });
+
   it('builds its content anew once the texts answer, back on the first slide, and stops waiting', async () => {
     vi.useFakeTimers();
     const started = vi.spyOn(globalThis, 'setInterval');

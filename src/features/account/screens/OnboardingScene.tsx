@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { trackEvent } from '../../../app/appSlice';
+import { afterFirstPaint } from '../../../app/frame/afterFirstPaint';
 import { useAppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/L10n';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
@@ -14,6 +15,10 @@ const TEXT_WAIT_MS = 100;
 export function OnboardingScene() {
   const dispatch = useAppDispatch();
   const [rebuild, setRebuild] = useState(0);
+  // Only the first slide can be seen when the screen opens; the others follow once it is painted,
+  // and stay through the rebuild.
+  const [drawnSlides, setDrawnSlides] = useState(1);
+  useEffect(() => afterFirstPaint(() => setDrawnSlides(Number.POSITIVE_INFINITY)), []);
 
   useEffect(() => {
     dispatch(trackEvent([EVENT_NAME.FIRST_LAUNCH, EVENT_CAT.LOGIN_REG]));
@@ -29,7 +34,7 @@ export function OnboardingScene() {
 
   return (
     <View style={styles.screen} testID="onboarding-scene">
-      <OnboardingCarousel key={rebuild} />
+      <OnboardingCarousel key={rebuild} drawnSlides={drawnSlides} />
     </View>
   );
 }
