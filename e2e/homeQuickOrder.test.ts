@@ -1,11 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { accountById } from '../sandbox/data/accounts';
-import { catalogue, type CatalogueProduct } from '../sandbox/data/catalogue';
-import { accountReferenceOf } from '../sandbox/model/productView';
-import { normalize } from '../sandbox/model/search';
 import { appPages, LATER_LAUNCH, signInThroughScreen } from './appPage';
+import { referenceFindingTwo } from './quickOrderReferences';
 import { sandboxControl } from './sandboxControl';
 import { untilStill } from './waits';
 
@@ -18,35 +15,6 @@ afterEach(async () => {
   await pages.closeAndCheck();
   await sandbox.reset();
 });
-
-const customerAccount = accountById('FR100001');
-const isSold = (product: CatalogueProduct) =>
-  product.perimeter === 'DEFAULT' && !product.priceOnRequest && !product.sellout;
-const referencesOf = (product: CatalogueProduct) =>
-  [
-    product.erpSkuId,
-    product.ean,
-    product.packEan ?? '',
-    product.productReference,
-    accountReferenceOf(product, customerAccount) ?? '',
-  ]
-    .filter((reference) => reference !== '')
-    .map(normalize);
-
-/** The start of a distributor reference that quick order finds in exactly two products the customer can buy. */
-function referenceFindingTwo(): string {
-  for (const product of catalogue.products.filter(isSold)) {
-    for (let length = 5; length <= product.erpSkuId.length; length++) {
-      const typed = normalize(product.erpSkuId.slice(0, length));
-      const found = catalogue.products.filter((candidate) =>
-        referencesOf(candidate).some((reference) => reference.startsWith(typed)),
-      );
-      if (found.length === 2 && found.every(isSold)) return product.erpSkuId.slice(0, length);
-      if (found.length < 2) break;
-    }
-  }
-  throw new Error('the sandbox has no reference that finds exactly two products');
-}
 
 const cartBadge = async (page: Page) => {
   const badge = page.getByTestId('tabBar-cart-badge');
@@ -78,7 +46,7 @@ describe('the home screen and quick order of the built app, as a signed-in custo
     const before = await cartBadge(page);
     await page.getByTestId('home-quick-action-quickOrder').click();
     await page.getByTestId('quick-order-scene').waitFor();
-    await page.getByTestId('quick-order-input').fill(referenceFindingTwo());
+    await page.getByTestId('quick-order-input').fill(referenceFindingTwo('FR100001'));
     await page.getByTestId('quick-order-input').press('Enter');
     await page.getByTestId('quick-order-cell').nth(1).waitFor();
     await page.getByTestId('quick-order-cell-picker').nth(1).waitFor();
