@@ -117,7 +117,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: reactionChainChunk(), includeDependenciesRecursively: false }],
+          groups: [
+            {
+              name: reactionChainChunk(),
+              debugName: 'middlewareChain',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
