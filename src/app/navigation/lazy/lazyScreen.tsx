@@ -16,23 +16,33 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   displayName: string,
 ): LazyScreen<P> {
-  let component: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  // The loaded promise carries its outcome the way React reads it, so a drawing after the load
+  // reads it without waiting; every drawing calls `use`, as React expects of a drawing retried
+  // after it waited.
+  type Loading = Promise<ComponentType<P>> & { status?: string; value?: ComponentType<P> };
+  let pending: Loading | undefined;
 
-  const preload = () => {
-    pending ??= load().then(
-      (loaded) => (component = loaded),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again at the next drawing.
-        pending = undefined;
-        throw error;
-      },
-    );
+  const preload = (): Promise<ComponentType<P>> => {
+    if (pending === undefined) {
+      const loading: Loading = load().then(
+        (loaded) => {
+          loading.status = 'fulfilled';
+          loading.value = loaded;
+          return loaded;
+        },
+        (error: unknown) => {
+          // A chunk that failed to arrive is asked for again at the next drawing.
+          pending = undefined;
+          throw error;
+        },
+      );
+      pending = loading;
+    }
     return pending;
   };
 
   function Screen(props: P) {
-    const Loaded = component ?? use(preload());
+    const Loaded = use(preload());
     return <Loaded {...props} />;
   }
   Screen.displayName = displayName;
