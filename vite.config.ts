@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { TestProjectInlineConfiguration } from 'vitest/config';
@@ -28,6 +29,38 @@ const globModulesTransformedAfresh: Plugin = {
     );
   },
 };
+
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+};
+
+function staticClosure(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set<string>();
+  const pending = [root];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+// Every launch reads the reaction chain right after the restore. Left to itself the bundler
+// splits what the chain shares with the screens into about twenty small chunks, each a request
+// and a script of its own on the launch's critical path; they go into one chunk with the chain.
+// What the entry already holds stays there, so nothing moves into the first script.
+function reactionChainChunk(): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | undefined;
+  let entry = new Set<string>();
+  return (id, graph) => {
+    if (!members) {
+      entry = staticClosure(graph, resolve('src/index.ts'));
+      members = staticClosure(graph, resolve('src/app/store/middlewareChain.ts'));
+      for (const inEntry of entry) members.delete(inEntry);
+    }
+    return members.has(id) ? 'middlewareChain' : entry.has(id) ? 'app' : null;
+  };
+}
 
 // Tests of logic run without a DOM; component tests, and the few logic tests that need a
 // browser API, get jsdom (the latter say so in their first line).
@@ -81,6 +114,19 @@ export default defineConfig(({ mode }) => ({
     // The pictograms are files of their own, fetched when first drawn: inlined, all of them would
     // be read with the first chunk, which draws only a few.
     assetsInlineLimit: (file: string) => (file.includes('/assets/Images/pictos/') ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: reactionChainChunk(),
+              debugName: 'middlewareChain',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

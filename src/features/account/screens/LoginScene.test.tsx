@@ -218,10 +218,13 @@ describe('the sign-in screen', () => {
   it('shows the help sheet while the app slice says so, and closing it clears the flag', async () => {
     const { bed: b } = await renderLogin();
     expect(screen.queryByTestId('login-help-step-1')).toBeNull();
-    act(() => {
+    await act(async () => {
       b.store.dispatch(toggleLoginHelp(true));
     });
-    expect(byId('login-help-step-3')).toBeTruthy();
+    // The sheet's code comes at the first opening: the kit's loader covers the screen meanwhile.
+    expect(byId('login-help-loading-busy')).toBeTruthy();
+    expect(await screen.findByTestId('login-help-step-3', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('login-help-loading-busy')).toBeNull();
     press('login-help-sheet-backdrop');
     expect(b.store.getState().appReducer.loginHelpIsVisible).toBe(false);
   });

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { Suspense, useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { getMarketIndex } from '../../../app/appSelectors';
 import { setShopWebviewUrl, toggleLoginHelp, trackEvent } from '../../../app/appSlice';
+import { lazyScreen } from '../../../app/navigation/lazy/lazyScreen';
 import { RoutesConstant } from '../../../app/navigation/RoutesConstant';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import type { RootState } from '../../../app/store/AppReducers';
@@ -12,18 +13,25 @@ import { t } from '../../../i18n/L10n';
 import { updateMarketAndUserLanguage } from '../../../i18n/languageSlice';
 import { GenericButton } from '../../../ui/buttons/GenericButton';
 import { ModularTextInput } from '../../../ui/inputs/ModularTextInput';
+import { Loader } from '../../../ui/overlays/Loader';
 import { Select } from '../../../ui/select/Select';
 import { TovanText } from '../../../ui/text/TovanText';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
 import { StylesConstant } from '../../../ui/tokens/StylesConstant';
 import { buttonVariantTypes } from '../../../ui/tokens/kitEnums';
 import { createTokenThunk } from '../userSlice';
-import { HelpBottomSheet } from './HelpBottomSheet';
 import { SignInScreenServicesContext } from './SignInScreenServices';
 import { signInDraft } from './signInDraft';
 
 const { GREY } = ColorsConstant;
 const { EVENT_NAME, EVENT_CAT } = AnalyticsConstants;
+
+// The help sheet, its bottom sheet and the sheet's snackbar are hidden until asked for: they come
+// in a chunk of their own at the first opening, not with the sign-in screen's first frame.
+const HelpBottomSheet = lazyScreen(
+  () => import('./HelpBottomSheet').then((module) => module.HelpBottomSheet),
+  'HelpBottomSheet',
+);
 
 const REQUEST_PASSWORD_PATH = '/request-password';
 const REGISTER_PATH = '/register';
@@ -45,6 +53,9 @@ export function LoginScene() {
   const [password, setPassword] = useState(() => signInDraft.read().password);
   const store = useStore<RootState>();
   const loginHelpIsVisible = useAppSelector((state) => state.appReducer.loginHelpIsVisible);
+  // Once opened the sheet stays drawn, so that closing it slides it away.
+  const [helpOpened, setHelpOpened] = useState(loginHelpIsVisible);
+  if (loginHelpIsVisible && !helpOpened) setHelpOpened(true);
 
   useEffect(() => {
     const release = services.holdBackButton(() => {
@@ -180,7 +191,11 @@ export function LoginScene() {
           />
         </View>
       </ScrollView>
-      <HelpBottomSheet isVisible={loginHelpIsVisible} onClose={() => dispatch(toggleLoginHelp(false))} />
+      {helpOpened ? (
+        <Suspense fallback={<Loader isLoading style={StyleSheet.absoluteFill} testID="login-help-loading" />}>
+          <HelpBottomSheet isVisible={loginHelpIsVisible} onClose={() => dispatch(toggleLoginHelp(false))} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
