@@ -1,6 +1,7 @@
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { RunningSandbox } from '../sandbox/startSandbox';
 import { serveBenchBuild } from './benchBuild';
+import { openGuardedBrowser } from './benchServer';
 import { findChromium } from './findChromium.mjs';
 
 export interface BenchPage {
@@ -29,20 +30,7 @@ export async function openBenchPage(
     process.exit(1);
   }
   const served = await serveBenchBuild(name.replace(/\W+/g, '-'), input);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport });
-  const outside: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
+  const { browser, context, outside } = await openGuardedBrowser(executablePath, viewport);
   const page = await context.newPage();
   return {
     page,

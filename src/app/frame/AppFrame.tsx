@@ -13,7 +13,7 @@ import { HeaderV2 } from '../../ui/headers/HeaderV2';
 import { AlertHost } from './AlertHost';
 import { BotChallengeModal } from './BotChallengeModal';
 import { frameLookForRoute } from './frameLookForRoute';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterNextPaint } from './afterNextPaint';
 import { LegacyHeaderBar, preloadFrameParts, SnackBar, Spinner, Toast, WishlistSheets } from './frameParts';
 import { VersionAlert } from './VersionAlert';
 
@@ -96,12 +96,12 @@ function FrameBody() {
   );
 
   // Not before the first screen is painted: read while it is drawn, these chunks would hold it back.
-  useEffect(() => afterFirstPaint(preloadFrameParts), []);
+  useEffect(() => afterNextPaint(preloadFrameParts), []);
   // Only a signed-in user reaches the scanner, and signing in needs the network anyway.
   useEffect(
     () =>
       signedIn
-        ? afterFirstPaint(() => {
+        ? afterNextPaint(() => {
             Toast.preload().catch(() => undefined);
             preloadOfflineScreens();
           })

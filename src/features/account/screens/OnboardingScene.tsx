@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsConstants } from '../../../app/analytics/AnalyticsConstants';
 import { trackEvent } from '../../../app/appSlice';
-import { afterFirstPaint } from '../../../app/frame/afterFirstPaint';
+import { afterNextPaint } from '../../../app/frame/afterNextPaint';
 import { useAppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/L10n';
 import { ColorsConstant } from '../../../ui/tokens/ColorsConstant';
@@ -18,7 +18,7 @@ export function OnboardingScene() {
   // Only the first slide can be seen when the screen opens; the others follow once it is painted,
   // and stay through the rebuild.
   const [drawnSlides, setDrawnSlides] = useState(1);
-  useEffect(() => afterFirstPaint(() => setDrawnSlides(Number.POSITIVE_INFINITY)), []);
+  useEffect(() => afterNextPaint(() => setDrawnSlides(Number.POSITIVE_INFINITY)), []);
 
   useEffect(() => {
     dispatch(trackEvent([EVENT_NAME.FIRST_LAUNCH, EVENT_CAT.LOGIN_REG]));

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../app/frame/afterNextPaint';
 import { requestDispatch } from '../../../app/startup/requestDispatch';
 import type { RootState } from '../../../app/store/AppReducers';
 import { outcomesOf, type HandledAction, type ReactionContext } from '../../../app/store/reactionMiddleware';
@@ -22,16 +23,6 @@ const isAutosuggest = (action: { meta: { arg: { context: string } } }) =>
 function dropStaleSuggestions({ state, dispatch }: ReactionContext<RootState>, requestId: string): void {
   const latest = state.searchReducer.suggestionsRequestId;
   if (latest === null || latest === requestId) hideSpinner(dispatch);
-}
-
-/**
- * Runs `work` once the frame after this one has been drawn: the rows of a reply are drawn first,
- * and only then is the top results' request built and sent.
- */
-function afterNextPaint(work: () => void): void {
-  const nextFrame = globalThis.requestAnimationFrame as ((callback: () => void) => number) | undefined;
-  if (nextFrame === undefined) setTimeout(work, 0);
-  else nextFrame(() => setTimeout(work, 0));
 }
 
 /** The actions `reactToSuggestions` answers. */
@@ -59,6 +50,7 @@ export function reactToSuggestions(context: ReactionContext<RootState>): void {
     } else {
       dispatch(setPendingTopResults(items));
       const { requestId, arg } = action.meta;
+      // The rows of the reply are drawn first; only then is the top results' request built and sent.
       afterNextPaint(() => {
         // A later reply, or a text cleared meanwhile, asks for details of its own or for none.
         if (!isCurrentSuggestionsReply(context.getState().searchReducer, requestId, arg)) return;
